@@ -1,2 +1,4 @@
 export * from './config'
 export * from './regions'
+export * from './user'
+export * from './performance'

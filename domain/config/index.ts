@@ -1,1 +1,6 @@
 export * from './env'
+export * from './benchmarks'
+export * from './affiliate'
+export * from './api'
+export * from './storage'
+export * from './identity'

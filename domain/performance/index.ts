@@ -1,0 +1,3 @@
+export * from './fps'
+export * from './game'
+export * from './scores'

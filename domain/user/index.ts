@@ -1,0 +1,5 @@
+export * from './admin'
+export * from './email-types'
+export * from './notifications'
+export * from './reviews'
+export * from './user'
