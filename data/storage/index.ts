@@ -1,0 +1,3 @@
+export * from './build-registry'
+export * from './region-store'
+export * from './storage'
