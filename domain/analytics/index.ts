@@ -1,0 +1,7 @@
+export * from './ad-events'
+export * from './app-events'
+export * from './build-events'
+export * from './catalogue-events'
+export * from './events'
+export {type AnalyticsParams, type AnalyticsSink} from './sink'
+export * from './values'
