@@ -1,0 +1,6 @@
+export * from './amazon-links'
+export * from './availability'
+export * from './discrepancy'
+export * from './region-retailers'
+export * from './retailer'
+export * from './retailers-list'

@@ -1,0 +1,183 @@
+import {Retailer} from './retailer'
+
+export const PRICE_MAP_KEY_TO_DISPLAY_NAME: Readonly<Record<string, string>> = {
+  bestbuy_us: 'Best Buy',
+  walmart_us: 'Walmart',
+  newegg_us: 'Newegg',
+  newegg_ca: 'Newegg CA',
+  proshop_de: 'ProShop',
+  proshop_fi: 'ProShop',
+  proshop_pl: 'ProShop',
+  back_to_the_office_uk: 'BackToTheOffice',
+  slg_store_it: 'SLGStore',
+  cyberport_de: 'Cyberport',
+  alternate_de: 'Alternate',
+  alternate_fr: 'Alternate',
+  alternate_es: 'Alternate',
+  alternate_it: 'Alternate',
+  quzo_uk: 'Quzo',
+  overclockers_uk: 'Overclockers',
+  caseking_es: 'Caseking ES',
+  caseking_de: 'Caseking DE',
+  ruedecommerce_fr: 'RueDeCommerce',
+  geizhals_mindfactory_de: 'Mindfactory',
+  geizhals_xkom_de: 'x-kom',
+  geizhals_galaxus_de: 'Galaxus',
+  geizhals_boracomputer_de: 'Bora Computer',
+  geizhals_alza_de: 'Alza',
+  geizhals_jacob_de: 'Jacob',
+  geizhals_computeruniverse_de: 'Computeruniverse',
+  geizhals_nullprozentshop_de: 'Nullprozentshop',
+  geizhals_notebooksbilliger_de: 'Notebooksbilliger',
+  geizhals_playox_de: 'Playox',
+  geizhals_officepartner_de: 'Office Partner',
+  cenowarka_proshop_pl: 'Proshop PL',
+  cenowarka_maxcon_pl: 'Maxcon PL',
+  cenowarka_icod_pl: 'Icod PL',
+  cenowarka_emaga_pl: 'Emaga PL',
+  skinflint_ksn_uk: 'KSN',
+  skinflint_ccl_uk: 'CCL',
+  bhphoto_us: 'B&H Photo',
+  ibuypower_us: 'iBUYPOWER',
+  hyte_us: 'HYTE',
+  jimms_pc_fi: 'JimmsPC',
+  box_co_uk: 'Box.co',
+  laptop_outlet_uk: 'Laptop Outlet',
+}
+
+export const REGION_TO_RETAILER_PRICE_MAP_KEYS: Readonly<Record<string, readonly string[]>> = {
+  US: ['bestbuy_us', 'newegg_us', 'walmart_us', 'bhphoto_us', 'ibuypower_us', 'hyte_us'],
+  CA: ['newegg_ca'],
+  UK: [
+    'back_to_the_office_uk',
+    'quzo_uk',
+    'overclockers_uk',
+    'skinflint_ksn_uk',
+    'skinflint_ccl_uk',
+    'box_co_uk',
+    'laptop_outlet_uk',
+  ],
+  DE: [
+    'proshop_de',
+    'cyberport_de',
+    'alternate_de',
+    'geizhals_mindfactory_de',
+    'geizhals_xkom_de',
+    'geizhals_galaxus_de',
+    'geizhals_boracomputer_de',
+    'geizhals_alza_de',
+    'geizhals_jacob_de',
+    'geizhals_computeruniverse_de',
+    'geizhals_nullprozentshop_de',
+    'geizhals_notebooksbilliger_de',
+    'geizhals_playox_de',
+    'geizhals_officepartner_de',
+    'caseking_de',
+  ],
+  ES: ['alternate_es', 'caseking_es'],
+  IT: ['alternate_it', 'slg_store_it'],
+  FR: ['alternate_fr', 'ruedecommerce_fr'],
+  PL: ['proshop_pl', 'cenowarka_maxcon_pl', 'cenowarka_icod_pl', 'cenowarka_emaga_pl'],
+  FI: ['proshop_fi', 'jimms_pc_fi'],
+  AU: [],
+  SG: [],
+  NL: [],
+  SE: [],
+  BE: [],
+  IE: [],
+  PT: [],
+  JP: [],
+  BZ: [],
+  IN: [],
+  EU: [],
+}
+
+/** Portugal shops at the Spanish store and Finland at the German one. */
+export const REGION_TO_AMAZON_FIELD_MAP: Readonly<Record<string, string>> = {
+  US: 'v2_amazon_us',
+  CA: 'v2_amazon_ca',
+  UK: 'v2_amazon_uk',
+  DE: 'v2_amazon_de',
+  FR: 'v2_amazon_fr',
+  ES: 'v2_amazon_es',
+  IT: 'v2_amazon_it',
+  JP: 'v2_amazon_jp',
+  AU: 'v2_amazon_au',
+  SG: 'v2_amazon_sg',
+  NL: 'v2_amazon_nl',
+  SE: 'v2_amazon_se',
+  BE: 'v2_amazon_be',
+  IE: 'v2_amazon_ie',
+  FI: 'v2_amazon_de',
+  PT: 'v2_amazon_es',
+}
+
+const GEIZHALS_RETAILERS: readonly Retailer[] = [
+  Retailer.GeizhalsMindfactoryDE,
+  Retailer.GeizhalsXkomDE,
+  Retailer.GeizhalsGalaxusDE,
+  Retailer.GeizhalsBoraComputerDE,
+  Retailer.GeizhalsAlzaDE,
+  Retailer.GeizhalsJacobDE,
+  Retailer.GeizhalsComputeruniverseDE,
+  Retailer.GeizhalsNullprozentshopDE,
+  Retailer.GeizhalsNotebooksbilligerDE,
+  Retailer.GeizhalsPlayoxDE,
+  Retailer.GeizhalsOfficePartnerDE,
+]
+
+// The price table's fixed rows; unlike a part's retailer list, ES and PL show no Amazon row.
+const PRICE_TABLE_RETAILERS: Readonly<Record<string, readonly Retailer[]>> = {
+  US: [
+    Retailer.Amazon,
+    Retailer.BestBuy,
+    Retailer.Walmart,
+    Retailer.Newegg,
+    Retailer.IBuyPower,
+    Retailer.Hyte,
+    Retailer.BHPhoto,
+  ],
+  CA: [Retailer.Amazon, Retailer.NeweggCA],
+  DE: [
+    Retailer.Amazon,
+    Retailer.ProShopDE,
+    Retailer.Cyberport,
+    Retailer.AlternateDE,
+    Retailer.CasekingDE,
+    ...GEIZHALS_RETAILERS,
+  ],
+  UK: [
+    Retailer.Amazon,
+    Retailer.BackToTheOffice,
+    Retailer.Quzo,
+    Retailer.Overclockers,
+    Retailer.SkinflintKSN,
+    Retailer.SkinflintCCL,
+    Retailer.BoxCo,
+    Retailer.LaptopOutlet,
+  ],
+  IT: [Retailer.Amazon, Retailer.SLGStore, Retailer.AlternateIT],
+  FR: [Retailer.Amazon, Retailer.RueDeCommerce, Retailer.AlternateFR],
+  ES: [Retailer.AlternateES, Retailer.CasekingES],
+  PL: [
+    Retailer.ProShopPL,
+    Retailer.CenowarkaMaxconPL,
+    Retailer.CenowarkaIcodPL,
+    Retailer.CenowarkaEmagaPL,
+  ],
+  FI: [Retailer.ProShopFI, Retailer.JimmsPCFI, Retailer.Amazon],
+  PT: [Retailer.Amazon],
+  AU: [Retailer.Amazon],
+  SG: [Retailer.Amazon],
+}
+
+/** The region's fixed price-table rows, as a new list each call; empty for an unknown region. */
+export function getAvailableRetailersForRegion(region: string): Retailer[] {
+  return Object.hasOwn(PRICE_TABLE_RETAILERS, region) ? [...PRICE_TABLE_RETAILERS[region]] : []
+}
+
+export function getRetailerDisplayName(priceMapKey: string): string {
+  return Object.hasOwn(PRICE_MAP_KEY_TO_DISPLAY_NAME, priceMapKey)
+    ? PRICE_MAP_KEY_TO_DISPLAY_NAME[priceMapKey]
+    : priceMapKey
+}
