@@ -85,8 +85,8 @@ export type InteractiveCaseSlotForCooler = z.infer<typeof interactiveCaseSlotFor
 const boardSlotSchema = z.object({
   // The slot's node name in the motherboard's model.
   name: z.string(),
-  // The part in the slot, as the server sent it, or nothing.
-  part: z.unknown(),
+  // The part in the slot (a graphics card) as the server sent it; absent or null when empty.
+  part: z.unknown().optional(),
 })
 
 export const interactiveMotherboardConfigSchema = z.object({
