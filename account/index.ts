@@ -1,1 +1,4 @@
-export {}
+export * from './root-hosts'
+export * from './sales-filters-modal'
+export * from './sales-tab'
+export * from './screen-stubs'

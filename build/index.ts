@@ -1,1 +1,2 @@
-export {}
+export * from './screen-stubs'
+export {usePartDetailStore} from './stores/part-detail-store'

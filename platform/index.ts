@@ -1,1 +1,3 @@
-export {}
+export {AlertHost, showAlert} from './alert'
+export type {AlertButton, AlertOptions} from './alert'
+export {isWebAddress, openExternalUrl} from './linking'

@@ -1,5 +1,3 @@
-import {Stack} from 'expo-router'
+import {RootLayout} from '@/shell'
 
-export default function RootLayout() {
-  return <Stack screenOptions={{headerShown: false}} />
-}
+export default RootLayout

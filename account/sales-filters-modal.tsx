@@ -1,0 +1,27 @@
+import {Stack} from 'expo-router'
+
+import {useUser} from '@/data'
+import {AuthGateModal} from '@/ui'
+
+import {SalesFilters} from './screen-stubs'
+
+const doNothing = () => {}
+
+export function SalesFiltersModal() {
+  const {firebaseUser} = useUser()
+  if (!firebaseUser) {
+    // Shown as the screen body, not in a sheet: "Cancel" has nothing to close here.
+    return (
+      <>
+        <Stack.Screen options={{headerShown: false}} />
+        <AuthGateModal onHide={doNothing} />
+      </>
+    )
+  }
+  return (
+    <>
+      <Stack.Screen options={{headerShown: true, title: 'Filter'}} />
+      <SalesFilters />
+    </>
+  )
+}

@@ -1,0 +1,16 @@
+export type AlertButtonStyle = 'default' | 'cancel' | 'destructive'
+
+export type AlertButton = {
+  text?: string
+  onPress?: () => void
+  style?: AlertButtonStyle
+}
+
+export type AlertOptions = {cancelable?: boolean; onDismiss?: () => void}
+
+export type ShowAlert = (
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) => void

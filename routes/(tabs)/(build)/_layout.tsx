@@ -1,0 +1,3 @@
+import {BuildLayout} from '@/shell'
+
+export default BuildLayout

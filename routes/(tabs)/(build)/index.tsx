@@ -1,0 +1,5 @@
+import {Home} from '@/build'
+
+export default function Index() {
+  return <Home />
+}

@@ -1,0 +1,3 @@
+import {SalesLayout} from '@/shell'
+
+export default SalesLayout

@@ -1,0 +1,3 @@
+import {SalesTab} from '@/account'
+
+export default SalesTab

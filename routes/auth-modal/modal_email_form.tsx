@@ -1,0 +1,5 @@
+import {EmailForm} from '@/account'
+
+export default function ModalEmailForm() {
+  return <EmailForm />
+}

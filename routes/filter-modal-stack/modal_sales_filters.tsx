@@ -1,0 +1,3 @@
+import {SalesFiltersModal} from '@/account'
+
+export default SalesFiltersModal

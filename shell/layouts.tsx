@@ -1,0 +1,126 @@
+import {type ColorValue} from 'react-native'
+import {Stack, Tabs} from 'expo-router'
+
+import {
+  BLACK,
+  Colors,
+  FeatherIcon,
+  FeatherIconName,
+  SchemeColors,
+  useColorMode,
+} from '@/ui'
+
+import {BuildIcon, PartsIcon} from './tab-icons'
+
+type TintProps = {color: ColorValue}
+
+const buildTabIcon = ({color}: TintProps) => <BuildIcon size={28} color={color as string} />
+const partsTabIcon = ({color}: TintProps) => <PartsIcon size={28} color={color as string} />
+const salesTabIcon = ({color}: TintProps) => (
+  <FeatherIcon name={FeatherIconName.SHOPPING_BAG} color={color as string} />
+)
+const settingsTabIcon = ({color}: TintProps) => (
+  <FeatherIcon name={FeatherIconName.SETTINGS} color={color as string} />
+)
+
+export function TabLayout() {
+  const mode = useColorMode()
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarActiveTintColor: SchemeColors.icon.primary[mode],
+        tabBarInactiveTintColor: SchemeColors.icon.secondary[mode],
+        tabBarStyle: {
+          backgroundColor: BLACK,
+          borderTopWidth: 0,
+          elevation: 0,
+          shadowOpacity: 0,
+          paddingTop: 10,
+        },
+        sceneStyle: {backgroundColor: BLACK},
+      }}>
+      <Tabs.Screen
+        name="(build)"
+        options={{title: 'Build', tabBarIcon: buildTabIcon, tabBarButtonTestID: 'tab-build'}}
+      />
+      <Tabs.Screen
+        name="parts"
+        options={{title: 'Parts', tabBarIcon: partsTabIcon, tabBarButtonTestID: 'tab-parts'}}
+      />
+      <Tabs.Screen
+        name="sales"
+        options={{title: 'Sales', tabBarIcon: salesTabIcon, tabBarButtonTestID: 'tab-sales'}}
+      />
+      <Tabs.Screen
+        name="settings"
+        options={{
+          title: 'Settings',
+          tabBarIcon: settingsTabIcon,
+          tabBarButtonTestID: 'tab-settings',
+        }}
+      />
+    </Tabs>
+  )
+}
+
+export function BuildLayout() {
+  return (
+    <Stack
+      screenOptions={{
+        headerShown: false,
+        contentStyle: {backgroundColor: Colors.background.primary},
+      }}
+    />
+  )
+}
+
+/** The stack of the Parts tab, and of the Settings tab, whose layout file uses it too. */
+export function HomeLayout() {
+  const mode = useColorMode()
+  return (
+    <Stack
+      screenOptions={{
+        headerShown: false,
+        contentStyle: {backgroundColor: SchemeColors.background.primary[mode]},
+      }}
+    />
+  )
+}
+
+/** The Sales tab's stack keeps the router's defaults; its screen sets its own header. */
+export function SalesLayout() {
+  return <Stack />
+}
+
+/** A modal group's stack on black, declaring its screens in order. */
+export function ModalGroupLayout({screens}: {screens: string[]}) {
+  return (
+    <Stack screenOptions={{headerShown: false, contentStyle: {backgroundColor: BLACK}}}>
+      {screens.map(name => (
+        <Stack.Screen key={name} name={name} />
+      ))}
+    </Stack>
+  )
+}
+
+export function FilterModalStackLayout() {
+  const mode = useColorMode()
+  return (
+    <Stack
+      screenOptions={{
+        headerShown: true,
+        animation: 'slide_from_bottom',
+        presentation: 'modal',
+        headerStyle: {backgroundColor: BLACK},
+        headerTintColor: SchemeColors.text.primary[mode],
+        contentStyle: {backgroundColor: BLACK},
+      }}>
+      <Stack.Screen name="modal_filters" />
+      <Stack.Screen name="modal_sales_filters" />
+      {/* Declared for the layout; no route file of this name exists. */}
+      <Stack.Screen name="options" />
+    </Stack>
+  )
+}

@@ -1,0 +1,60 @@
+import {type ReactNode, useCallback} from 'react'
+import Toast from 'react-native-toast-message'
+
+import {type Build, getBackendHost} from '@/domain'
+import {
+  addBuildToLocalStorage,
+  AppProvider,
+  BuildContextProvider,
+  firebaseStore,
+  getBuildsListFromLocalStorage,
+  type ToastAdapter,
+  useBuildStore,
+  useFirebaseAuthStore,
+} from '@/data'
+
+const show = (type: 'success' | 'error' | 'info') => (message: string) =>
+  Toast.show({type, text1: message, position: 'bottom'})
+
+export const toastAdapter: ToastAdapter = {
+  success: show('success'),
+  error: show('error'),
+  info: show('info'),
+}
+
+// Read at each request, not at render, so a request after a sign-in or sign-out carries the
+// right token.
+const getAuthToken = () => useFirebaseAuthStore.getState().getToken()
+
+export function QueryProvider({children}: {children: ReactNode}) {
+  const currentBuildId = useBuildStore(s => s.currentBuildId)
+  const setCurrentBuildId = useBuildStore(s => s.setCurrentBuildId)
+  const firebaseUser = useFirebaseAuthStore(s => s.firebaseUser)
+  const logEvent = firebaseStore(s => s.logEvent)
+
+  const onCreateBuildSuccess = useCallback(
+    (build: Build) => {
+      // Every build made on this device is remembered here, signed in or not.
+      addBuildToLocalStorage(build)
+      setCurrentBuildId(build.id)
+    },
+    [setCurrentBuildId],
+  )
+
+  return (
+    <AppProvider
+      apiUrl={`${getBackendHost()}/trpc`}
+      getAuthToken={getAuthToken}
+      toastAdapter={toastAdapter}>
+      <BuildContextProvider
+        currentBuildId={currentBuildId}
+        setCurrentBuildId={setCurrentBuildId}
+        firebaseUser={firebaseUser}
+        onCreateBuildSuccess={onCreateBuildSuccess}
+        logEvent={logEvent}
+        getBuildsListFromLocalStorage={getBuildsListFromLocalStorage}>
+        {children}
+      </BuildContextProvider>
+    </AppProvider>
+  )
+}

@@ -1,0 +1,13 @@
+import {useEffect} from 'react'
+
+import {logAuthOpened} from '@/domain'
+import {firebaseStore} from '@/data'
+
+/** Logs "auth_opened" once when the sign-in modal shows. */
+export function useLogAuthOpened(openedFrom: string | undefined) {
+  useEffect(() => {
+    logAuthOpened(firebaseStore.getState().logEvent, {openedFrom: openedFrom || 'unknown'})
+    // Once per showing, whatever the parameter does later.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+}

@@ -1,0 +1,20 @@
+import {useEffect} from 'react'
+import {usePathname} from 'expo-router'
+
+import {logScreenView} from '@/domain'
+import {firebaseStore} from '@/data'
+
+const SCREEN_CLASS = 'ExpoRouter'
+
+/** One "screen_view" per change of the route path. */
+export function useScreenViews() {
+  const pathname = usePathname()
+  useEffect(() => {
+    if (pathname) {
+      logScreenView(firebaseStore.getState().logEvent, {
+        screenName: pathname,
+        screenClass: SCREEN_CLASS,
+      })
+    }
+  }, [pathname])
+}

@@ -1,0 +1,2 @@
+export * from './auth-gate-modal'
+export * from './sheet-modal'
