@@ -1,0 +1,6 @@
+export * from './parts-map'
+export * from './price-prefs'
+export * from './price-table'
+export * from './pricing-info'
+export * from './totals'
+export * from './validators'
