@@ -127,7 +127,7 @@ export function makePriceEntry(overrides: Partial<RetailerPriceEntry> = {}): Ret
   return {
     price: 99.99,
     link: 'https://retailer.example/product',
-    structured_availability: {type: 'IN_STOCK'},
+    structured_availability: {type: 'Now'},
     ...overrides,
   }
 }
