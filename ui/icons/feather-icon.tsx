@@ -1,0 +1,157 @@
+import {type StyleProp, type ViewStyle} from 'react-native'
+import {
+  AlertCircle,
+  AlertTriangle,
+  AlignLeft,
+  Bell,
+  Box,
+  Check,
+  ChevronDown,
+  ChevronLeft,
+  ChevronRight,
+  ChevronUp,
+  Edit,
+  Edit2,
+  ExternalLink,
+  EyeOff,
+  Filter,
+  Globe,
+  Grid,
+  Home,
+  type IconComponent,
+  Image,
+  Info,
+  Link,
+  List,
+  MessageCircle,
+  MinusCircle,
+  Moon,
+  MoreHorizontal,
+  Plus,
+  PlusCircle,
+  Settings,
+  Share,
+  ShoppingBag,
+  Slash,
+  Star,
+  Sun,
+  Type,
+  X,
+  Zap,
+} from 'react-native-feather'
+
+/** Keys of the glyph table only; never stored or sent. */
+export const FeatherIconName = {
+  ALIGN_LEFT: 0,
+  BOX: 1,
+  CHECK: 2,
+  EXTERNAL_LINK: 3,
+  GRID: 4,
+  HOME: 5,
+  MESSAGE_CIRCLE: 6,
+  MOON: 7,
+  MORE_HORIZONTAL: 8,
+  PLUS: 9,
+  SETTINGS: 10,
+  SUN: 11,
+  PLUS_CIRCLE: 12,
+  MINUS_CIRCLE: 13,
+  FILTER: 14,
+  CHEVRON_LEFT: 15,
+  CHEVRON_RIGHT: 16,
+  CHEVRON_DOWN: 17,
+  CHEVRON_UP: 18,
+  X: 19,
+  ZAP: 20,
+  LIST: 21,
+  SHARE: 22,
+  LINK: 23,
+  TYPE: 24,
+  IMAGE: 25,
+  INFO: 26,
+  ALERT_TRIANGLE: 27,
+  ALERT_CIRCLE: 28,
+  GLOBE: 29,
+  EDIT: 30,
+  EYE_OFF: 31,
+  SLASH: 32,
+  SHOPPING_BAG: 33,
+  EDIT_2: 34,
+  BELL: 35,
+  STAR: 36,
+} as const
+
+export type FeatherIconName = (typeof FeatherIconName)[keyof typeof FeatherIconName]
+
+export const featherGlyphs: Readonly<Record<FeatherIconName, IconComponent>> = [
+  AlignLeft,
+  Box,
+  Check,
+  ExternalLink,
+  Grid,
+  Home,
+  MessageCircle,
+  Moon,
+  MoreHorizontal,
+  Plus,
+  Settings,
+  Sun,
+  PlusCircle,
+  MinusCircle,
+  Filter,
+  ChevronLeft,
+  ChevronRight,
+  ChevronDown,
+  ChevronUp,
+  X,
+  Zap,
+  List,
+  Share,
+  Link,
+  Type,
+  Image,
+  Info,
+  AlertTriangle,
+  AlertCircle,
+  Globe,
+  Edit,
+  EyeOff,
+  Slash,
+  ShoppingBag,
+  Edit2,
+  Bell,
+  Star,
+]
+
+export type FeatherIconProps = {
+  name: FeatherIconName
+  size?: number
+  color?: string
+  style?: StyleProp<ViewStyle>
+  /** Null also means the default of 3. */
+  strokeWidth?: number | null
+  testID?: string
+}
+
+/** A line glyph; draws nothing for a name outside the table. */
+export function FeatherIcon({
+  name,
+  size = 24,
+  color = '#000',
+  style,
+  strokeWidth,
+  testID,
+}: FeatherIconProps) {
+  const Glyph = Number.isInteger(name) ? featherGlyphs[name] : undefined
+  if (!Glyph) return null
+  return (
+    <Glyph
+      width={size}
+      height={size}
+      color={color}
+      style={style}
+      strokeWidth={strokeWidth ?? 3}
+      testID={testID}
+    />
+  )
+}

@@ -1,0 +1,6 @@
+export * from './button'
+export * from './icons'
+export * from './progress-bar'
+export * from './sheet'
+export * from './text'
+export * from './theme'

@@ -1,0 +1,7 @@
+export * from './category-colors'
+export * from './colors'
+export * from './fonts'
+export * from './layout'
+export * from './lookup-table'
+export * from './platform'
+export * from './scheme-colors'

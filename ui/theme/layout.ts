@@ -1,0 +1,8 @@
+/** Side inset of screen content and of sheet texts. */
+export const PADDING_HORIZONTAL = 8
+/** Space below the content of a modal screen. */
+export const MODAL_PADDING_BOTTOM = 24
+/** Corner radius of cards. */
+export const BORDER_RADIUS = 24
+/** Border width of cards, sheets and translucent buttons. */
+export const BORDER_WIDTH = 1.5
