@@ -1,0 +1,10 @@
+// This folder's own rules, without the neighbours that index.ts adds for the screens.
+export * from './amazon-cart'
+export * from './build-alerts'
+export * from './categories'
+export * from './format-date'
+export * from './grouped-parts'
+export * from './part-utils'
+export * from './posts'
+export * from './share-texts'
+export * from './wattage'
