@@ -1,8 +1,8 @@
 import {type Build} from '../build'
+import {ANDROID_LINK, IOS_LINK, WEB_LINK} from '../config'
 import {type BuildPart, getPartPricingInfo, OverrideType, type PartsArrayEntry} from '../pricing'
 import {getCurrencySymbol, getPriceDisplay} from '../regions'
 import {getPartName, readablePartCategory} from '../specs'
-import {ANDROID_LINK, IOS_LINK, WEB_LINK} from '../config'
 import {getPartUrl} from './part-utils'
 
 type ShareBuild = Pick<Build, 'share_code' | 'part_price_prefs_new'>
