@@ -1,0 +1,26 @@
+import * as firebaseAuth from 'firebase/auth'
+import {type Persistence, type ReactNativeAsyncStorage} from 'firebase/auth'
+import {createMMKV} from 'react-native-mmkv'
+
+import {STORAGE_ENCRYPTION_KEY} from '@/domain'
+
+// The SDK's type declarations follow its browser build; the React Native build the app bundles on
+// iOS and Android also has this function.
+const {getReactNativePersistence} = firebaseAuth as typeof firebaseAuth & {
+  getReactNativePersistence: (storage: ReactNativeAsyncStorage) => Persistence
+}
+
+// The sign-in record (with its refresh token) lives in a store of its own, encrypted like the
+// device store.
+const identityStorage = createMMKV({id: 'identity-storage', encryptionKey: STORAGE_ENCRYPTION_KEY})
+
+export const mmkvAsyncStorage: ReactNativeAsyncStorage = {
+  getItem: async key => identityStorage.getString(key) ?? null,
+  setItem: async (key, value) => identityStorage.set(key, value),
+  removeItem: async key => {
+    identityStorage.remove(key)
+  },
+}
+
+/** iOS and Android: the sign-in is kept in the device's encrypted store. */
+export const authPersistence = getReactNativePersistence(mmkvAsyncStorage)

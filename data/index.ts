@@ -1,0 +1,5 @@
+export * from './api'
+export * from './firebase'
+export * from './queries'
+export * from './rpc'
+export * from './storage'

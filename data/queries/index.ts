@@ -1,0 +1,3 @@
+export * from './cache-policy'
+export * from './query-client'
+export * from './user'

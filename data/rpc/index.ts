@@ -1,0 +1,8 @@
+export * from './app-provider'
+export * from './auth-header'
+export * from './client-context'
+export type {AppRouter} from './contract'
+export * from './module-client'
+export * from './rpc-client'
+export * from './rpc-context'
+export * from './toast'
