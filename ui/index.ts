@@ -1,4 +1,5 @@
 export * from './button'
+export * from './category-icons'
 export * from './icons'
 export * from './progress-bar'
 export * from './sheet'

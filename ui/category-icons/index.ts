@@ -1,0 +1,6 @@
+export * from './category-descriptions'
+export * from './category-icons'
+export * from './component-icons'
+export * from './extra-icons'
+export {type CategoryIconProps} from './glyph'
+export * from './peripheral-icons'
