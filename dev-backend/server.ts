@@ -1,0 +1,118 @@
+import {createServer, type Server} from 'node:http'
+
+import {createHTTPHandler} from '@trpc/server/adapters/standalone'
+
+import {type AppHandlers, createAppRouter, type RpcContext} from '@/data/rpc/contract'
+
+import {createTokenVerifier, type TokenVerifier} from './auth'
+import {type BackendConfig, readBackendConfig} from './config'
+import {applyCors, HttpError, sendError, sendJson} from './http'
+import {createBuildsHandlers} from './routers/builds'
+import {type StoreRef} from './routers/guards'
+import {handleJsonEndpoint} from './routers/json-endpoints'
+import {createNotificationsHandlers} from './routers/notifications'
+import {createPartsHandlers} from './routers/parts'
+import {createAdCampaignsHandlers, createSalesHandlers} from './routers/sales'
+import {createAuthHandlers, createUserHandlers} from './routers/user'
+import {createSeed} from './seed'
+import {createStore} from './store'
+
+export function createHandlers(
+  ref: StoreRef,
+  verifier: TokenVerifier,
+  config: BackendConfig,
+): AppHandlers {
+  return {
+    auth: createAuthHandlers(ref),
+    user: createUserHandlers(ref, verifier, config.publicUrl),
+    builds: createBuildsHandlers(ref),
+    notifications: createNotificationsHandlers(ref),
+    sales: createSalesHandlers(ref),
+    adCampaigns: createAdCampaignsHandlers(ref),
+    parts: createPartsHandlers(ref),
+  }
+}
+
+export type Backend = {server: Server; url: string; close: () => Promise<void>}
+
+/** Starts the backend on the configured host and port; resolves once it listens. */
+export async function startBackend(config: BackendConfig = readBackendConfig()): Promise<Backend> {
+  const seed = createSeed({assetBaseUrl: `${config.publicUrl}/assets`})
+  const ref: StoreRef = {current: createStore(seed)}
+  const verifier = createTokenVerifier(config.projectId, config.authEmulatorHost)
+  const router = createAppRouter(createHandlers(ref, verifier, config))
+
+  const trpc = createHTTPHandler({
+    router,
+    basePath: '/trpc/',
+    maxBodySize: 8 * 1024 * 1024,
+    createContext: async ({req}): Promise<RpcContext> => ({
+      caller: await verifier.callerFromHeader(req.headers.authorization),
+    }),
+    onError: ({error, path}) => {
+      if (error.code === 'INTERNAL_SERVER_ERROR')
+        console.error(`[trpc] ${path}:`, error.cause ?? error)
+    },
+  })
+
+  const server = createServer(async (req, res) => {
+    try {
+      if (applyCors(req, res, config.allowedOrigins)) return
+      const url = new URL(req.url ?? '/', 'http://backend.invalid')
+      if (url.pathname === '/trpc' || url.pathname.startsWith('/trpc/')) {
+        trpc(req, res)
+        return
+      }
+      if (req.method === 'GET' && url.pathname === '/health') {
+        sendJson(res, 200, {ok: true, testMode: config.testMode})
+        return
+      }
+      if (config.testMode && req.method === 'POST' && url.pathname === '/__test/reset') {
+        ref.current = createStore(seed)
+        sendJson(res, 200, {ok: true})
+        return
+      }
+      if (await handleJsonEndpoint(req, res, url, {ref, partsApiKey: config.partsApiKey})) return
+      throw new HttpError(404, 'Not found.')
+    } catch (error) {
+      if (!res.headersSent) sendError(res, error)
+      else res.end()
+    }
+  })
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject)
+    server.listen(config.port, config.host, () => {
+      server.off('error', reject)
+      resolve()
+    })
+  })
+
+  return {
+    server,
+    url: `http://${config.host}:${config.port}`,
+    close: async () => {
+      await new Promise<void>(resolve => {
+        server.close(() => resolve())
+        server.closeAllConnections()
+      })
+      await verifier.close()
+    },
+  }
+}
+
+if (require.main === module) {
+  startBackend()
+    .then(backend => {
+      console.log(`Local backend listening on ${backend.url}`)
+      const stop = () => {
+        backend.close().finally(() => process.exit(0))
+      }
+      process.on('SIGINT', stop)
+      process.on('SIGTERM', stop)
+    })
+    .catch(error => {
+      console.error('The local backend failed to start:', error)
+      process.exit(1)
+    })
+}

@@ -1,0 +1,233 @@
+import {randomBytes} from 'node:crypto'
+
+import {type Build} from '@/domain/build'
+import {PART_CATEGORIES} from '@/domain/parts'
+import {type NotificationSettings, type User} from '@/domain/user'
+
+import {type RpcCaller, type UserNotification} from '@/data/rpc/contract'
+
+import {createSeed, type Seed, type SeedBuildParts} from './seed'
+import {analyzeBuild} from './analysis'
+import {emptyPartLists, partsOf, setPartsOf} from './build-parts'
+
+export type ProfileImage = {bytes: Buffer; contentType: string; version: number}
+
+/** Everything the backend keeps, in memory; a reset builds a fresh one from the seed. */
+export type Store = {
+  seed: Seed
+  builds: Map<string, Build>
+  users: Map<string, User>
+  settings: Map<string, NotificationSettings>
+  notifications: Map<string, UserNotification[]>
+  trackedParts: Map<string, Set<string>>
+  profileImages: Map<string, ProfileImage>
+  /** Order of the builds' last changes, so that changes within one millisecond still sort. */
+  changeOrder: Map<string, number>
+  lastChange: number
+}
+
+export function createStore(seed: Seed = createSeed()): Store {
+  const store: Store = {
+    seed,
+    builds: new Map(),
+    users: new Map(),
+    settings: new Map(),
+    notifications: new Map(),
+    trackedParts: new Map(),
+    profileImages: new Map(),
+    changeOrder: new Map(),
+    lastChange: 0,
+  }
+  // The campaigns' quick-start builds exist from the start, owned by nobody.
+  for (const template of seed.campaignBuilds) {
+    const build = newBuild(store, {
+      id: template.id,
+      share_code: template.share_code,
+      build_name: template.build_name,
+      description: template.description,
+      owner: null,
+    })
+    fillParts(store, build, template.parts)
+    saveBuild(store, build)
+  }
+  return store
+}
+
+/** A 24-digit hexadecimal id, the form of the service's record ids. */
+export function newId(): string {
+  return randomBytes(12).toString('hex')
+}
+
+const SHARE_CODE_ALPHABET = 'abcdefghijkmnpqrstuvwxyz23456789'
+
+function newShareCode(store: Store): string {
+  for (;;) {
+    const code = Array.from(randomBytes(8), byte => SHARE_CODE_ALPHABET[byte % 32]).join('')
+    if (!findBuildByShareCode(store, code)) return code
+  }
+}
+
+export function findBuildByShareCode(store: Store, shareCode: string): Build | undefined {
+  for (const build of store.builds.values()) {
+    if (build.share_code === shareCode) return build
+  }
+  return undefined
+}
+
+type NewBuild = {
+  id?: string
+  share_code?: string
+  build_name: string
+  description?: string
+  owner: User | null
+}
+
+/** A build with every field the record declares, empty and not yet analysed. */
+export function newBuild(store: Store, init: NewBuild): Build {
+  const now = new Date().toISOString()
+  return {
+    build_name: init.build_name,
+    created_by: init.owner,
+    description: init.description ?? '',
+    build_images: [],
+    community_likes: 0,
+    current_wattage: 0,
+    per_part_wattage_ranges: {},
+    per_part_compatibility: {},
+    total_allowed_wattage: 0,
+    is_completed_build: false,
+    is_private_build: false,
+    is_approved: false,
+    community_region: 'US',
+    part_price_prefs: {},
+    ...emptyPartLists(),
+    comment_count: 0,
+    active_bundles: [],
+    id: init.id ?? newId(),
+    updatedAt: now,
+    compatibility_status: {isCompatible: true, description: ''},
+    last_updated_specs: now,
+    share_code: init.share_code ?? newShareCode(store),
+    davanci_resolve_score: 0,
+    premiere_pro_score: 0,
+    interactive_state: {},
+    part_price_prefs_new: {},
+    fps_per_game: {},
+  }
+}
+
+/** Puts the seed's parts (by `community_id`) into a build; unknown ids are skipped. */
+export function fillParts(store: Store, build: Build, parts: SeedBuildParts) {
+  for (const [category, ids] of Object.entries(parts) as [keyof SeedBuildParts, string[]][]) {
+    const records = ids.map(id => store.seed.partsById[id]).filter(part => part !== undefined)
+    setPartsOf(build, category, records)
+  }
+}
+
+/** Stamps the change time, recomputes the analysis and keeps the build. */
+export function saveBuild(store: Store, build: Build): Build {
+  const now = new Date().toISOString()
+  build.updatedAt = now
+  build.last_updated_specs = now
+  Object.assign(build, analyzeBuild(build, store.seed))
+  store.builds.set(build.id, build)
+  store.lastChange += 1
+  store.changeOrder.set(build.id, store.lastChange)
+  return build
+}
+
+/** Copies a build's parts, 3D configuration and price preferences into a new build. */
+export function copyBuild(store: Store, source: Build, name: string, owner: User | null): Build {
+  const copy = newBuild(store, {build_name: name, description: source.description, owner})
+  const parts = partsOf(source)
+  for (const category of PART_CATEGORIES) setPartsOf(copy, category, [...parts[category]])
+  copy.interactive_state = structuredClone(source.interactive_state ?? {})
+  copy.part_price_prefs_new = structuredClone(source.part_price_prefs_new ?? {})
+  return saveBuild(store, copy)
+}
+
+/** The build as the wire carries it: its owner's record as it is now, not as it was at creation. */
+export function presentBuild(store: Store, build: Build): Build {
+  const ownerId = build.created_by?.id
+  if (!ownerId) return build
+  return {...build, created_by: store.users.get(ownerId) ?? build.created_by}
+}
+
+const USERNAME_MAX = 28
+
+/** The caller's user record, created when a caller is first seen. */
+export function ensureUser(store: Store, caller: RpcCaller): User {
+  const existing = store.users.get(caller.uid)
+  if (existing) return existing
+  const base =
+    (caller.email?.split('@')[0] ?? '').replace(/[^A-Za-z0-9_.-]/g, '').slice(0, 20) ||
+    `builder${caller.uid.slice(0, 6)}`
+  let username = base.length >= 3 ? base : `${base}user`
+  for (let n = 2; isUsernameTaken(store, username, caller.uid); n++) {
+    username = `${base.slice(0, USERNAME_MAX - String(n).length)}${n}`
+  }
+  const user: User = {
+    id: caller.uid,
+    username,
+    is_admin: false,
+    admin_roles: [],
+    enabled_email_types: [],
+    current_build_id: null,
+    firebase_uid: caller.uid,
+    region_preference: 'US',
+    last_login_date: new Date().toISOString(),
+  }
+  store.users.set(user.id, user)
+  store.notifications.set(user.id, [
+    {
+      id: newId(),
+      title: 'Welcome',
+      body: 'Your builds are now saved to your account.',
+      read: false,
+      createdAt: new Date().toISOString(),
+    },
+  ])
+  return user
+}
+
+export function isUsernameTaken(store: Store, username: string, exceptUid?: string): boolean {
+  const wanted = username.toLowerCase()
+  for (const user of store.users.values()) {
+    if (user.id !== exceptUid && user.username.toLowerCase() === wanted) return true
+  }
+  return false
+}
+
+export function settingsOf(store: Store, uid: string): NotificationSettings {
+  const existing = store.settings.get(uid)
+  if (existing) return existing
+  const settings: NotificationSettings = {
+    id: newId(),
+    user: uid,
+    expoPushTokens: [],
+    salesFeedNotificationsEnabled: false,
+    salesFeedNotificationCategories: null,
+    salesFeedMessageTypes: ['expo_push'],
+    priceTrackingNotificationsEnabled: false,
+    priceTrackingMessageTypes: ['expo_push'],
+    marketingNotificationsEnabled: false,
+    marketingMessageTypes: ['email'],
+  }
+  store.settings.set(uid, settings)
+  return settings
+}
+
+/** Removes a user and everything that is theirs. */
+export function deleteUserData(store: Store, uid: string) {
+  for (const [id, build] of store.builds) {
+    if (build.created_by?.id === uid) {
+      store.builds.delete(id)
+      store.changeOrder.delete(id)
+    }
+  }
+  store.users.delete(uid)
+  store.settings.delete(uid)
+  store.notifications.delete(uid)
+  store.trackedParts.delete(uid)
+  store.profileImages.delete(uid)
+}
