@@ -1,10 +1,15 @@
+import {HttpError} from '../http'
 import {readField, readFieldValues, type SeedPart} from '../seed'
 
 /** A selected filter as the request carries it: the definition with the user's choice as value. */
 export type SelectedFilter = {field: string; type: string; value?: unknown; [key: string]: unknown}
 
 /** A filter the server cannot apply; the endpoint answers it as a bad request. */
-export class PartsQueryError extends Error {}
+export class PartsQueryError extends HttpError {
+  constructor(message: string) {
+    super(400, message)
+  }
+}
 
 // Patterns come from the request: bounded in length and matched against short field texts only.
 const MAX_PATTERN_LENGTH = 100

@@ -206,10 +206,10 @@ describe('queryParts', () => {
     ['an over-long pattern', {field: 'name', type: 'regex', value: 'a'.repeat(101)}],
     ['a set without options', {field: 'socket', type: 'set', value: 'AX5'}],
     ['an unknown type', {field: 'socket', type: 'fuzzy', value: 'AX5'}],
-  ])('rejects %s', (_name, filter) => {
-    expect(() => queryParts(seed, {part_category: 'CPU', filters: [filter]})).toThrow(
-      PartsQueryError,
-    )
+  ])('rejects %s as a bad request', (_name, filter) => {
+    const run = () => queryParts(seed, {part_category: 'CPU', filters: [filter]})
+    expect(run).toThrow(PartsQueryError)
+    expect(run).toThrow(expect.objectContaining({status: 400}))
   })
 
   it('never follows a field path into the prototype', () => {
