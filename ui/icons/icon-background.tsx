@@ -17,15 +17,22 @@ export function IconBackground({
   style,
   testID,
 }: IconBackgroundProps) {
+  // The box is the circle itself: an absolutely placed circle behind the icon would paint over
+  // an SVG icon in the browser, where positioned elements stack above unpositioned ones.
   return (
-    <View testID={testID} style={[styles.box, {width: size, height: size}, style]}>
-      <View
-        testID={testID && `${testID}-circle`}
-        style={[
-          StyleSheet.absoluteFill,
-          {borderRadius: size / 2, backgroundColor: backgroundColor ?? 'transparent'},
-        ]}
-      />
+    <View
+      testID={testID}
+      style={[
+        styles.box,
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: backgroundColor ?? 'transparent',
+        },
+        style,
+      ]}
+    >
       {icon}
     </View>
   )

@@ -93,8 +93,6 @@ describe('IconBackground', () => {
     expect(StyleSheet.flatten(screen.getByTestId('bg').props.style)).toMatchObject({
       width: 32,
       height: 32,
-    })
-    expect(StyleSheet.flatten(screen.getByTestId('bg-circle').props.style)).toMatchObject({
       borderRadius: 16,
       backgroundColor: 'transparent',
     })
@@ -109,7 +107,8 @@ describe('IconBackground', () => {
         icon={<FeatherIcon name={FeatherIconName.X} testID="x" />}
       />,
     )
-    expect(StyleSheet.flatten(screen.getByTestId('bg-circle').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('bg').props.style)).toMatchObject({
+      width: 56,
       borderRadius: 28,
       backgroundColor: '#41C8BA',
     })
