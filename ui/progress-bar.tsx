@@ -7,6 +7,8 @@ export type ProgressBarProps = {
   emptyColor?: string
   divisionStyle?: StyleProp<ViewStyle>
   containerStyle?: StyleProp<ViewStyle>
+  /** Merged after `containerStyle`, like every kit component's `style`. */
+  style?: StyleProp<ViewStyle>
   /** Accepted for callers that pass it; the bar never animates. */
   dontAnimate?: boolean
   testID?: string
@@ -32,12 +34,13 @@ export function ProgressBar({
   emptyColor = 'rgba(255, 255, 255, 0.3)',
   divisionStyle,
   containerStyle,
+  style,
   testID,
 }: ProgressBarProps) {
   const cells = Number.isFinite(split) && split > 0 ? Math.floor(split) : 0
   const filled = filledCells(percentage, cells)
   return (
-    <View testID={testID} style={[styles.row, containerStyle]}>
+    <View testID={testID} style={[styles.row, containerStyle, style]}>
       {Array.from({length: cells}, (_, i) => (
         <View
           key={i}
