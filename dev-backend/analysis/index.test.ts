@@ -1,3 +1,4 @@
+import {buildSchema} from '@/domain/build'
 import {Game, GameFPSVariant} from '@/domain/performance'
 
 import {buildWith, findPart} from '../seed/fixtures'
@@ -121,6 +122,13 @@ describe('analyzeBuild', () => {
         description: expect.any(String),
       })
     }
+  })
+
+  it('fills the build record’s analysis fields in their declared shapes', () => {
+    const build = buildWith(seed, {...base, GPU: [big]})
+    const analysed = JSON.parse(JSON.stringify({...build, ...analyzeBuild(build, seed)}))
+    const parsed = buildSchema.safeParse(analysed)
+    expect(parsed.success ? [] : parsed.error.issues).toEqual([])
   })
 
   it('judges an empty build compatible, with no draw and no power figure', () => {

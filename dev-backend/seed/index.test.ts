@@ -1,4 +1,4 @@
-import {PART_CATEGORIES} from '@/domain/parts'
+import {PART_CATEGORIES, pcPartSchema} from '@/domain/parts'
 import {SUPPORTED_REGIONS} from '@/domain/regions'
 import {AvailabilityType} from '@/domain/retailers'
 
@@ -26,6 +26,11 @@ describe('createSeed', () => {
     for (const category of ['CPU', 'GPU', 'RAM', 'PCCase'] as const) {
       expect(seed.partsByCategory[category].length).toBeGreaterThanOrEqual(45)
     }
+  })
+
+  it('sends records in the shapes the app declares for each category', () => {
+    const misfits = seed.parts.filter(part => !pcPartSchema.safeParse(part).success)
+    expect(misfits.map(part => part.community_id)).toEqual([])
   })
 
   it('keeps ids unique and names every part', () => {
