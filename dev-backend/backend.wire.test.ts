@@ -180,6 +180,55 @@ describe('remote procedures', () => {
   })
 })
 
+describe('notification settings and the sales feed', () => {
+  it("keeps settings to their user and filters the feed by the caller's categories", async () => {
+    const alice = await signUp()
+    const bob = await signUp()
+    const client = rpc(alice.token)
+    expect(await client.notifications.getSettings.query({userId: alice.uid})).toMatchObject({
+      user: alice.uid,
+      salesFeedNotificationCategories: null,
+    })
+    expect(await rpcCode(rpc(bob.token).notifications.getSettings.query({userId: alice.uid}))).toBe(
+      'UNAUTHORIZED',
+    )
+    expect(
+      await rpcCode(client.notifications.setSalesCategories.mutate({categories: ['Sofa']})),
+    ).toBe('BAD_REQUEST')
+
+    const feed = (c: Client) =>
+      c.sales.getSalesPosts.query({userId: alice.uid, limit: 20, skip: 0, sort: 2})
+    const everything = await feed(client)
+    expect(everything.posts).toHaveLength(20)
+    await client.notifications.setSalesCategories.mutate({categories: ['GPU']})
+    const gpus = await feed(client)
+    expect(gpus.posts.length).toBeGreaterThan(0)
+    expect(gpus.posts.every(post => post.parsed_category === 'GPU')).toBe(true)
+    // The token, not the input's user id, decides whose categories apply.
+    expect((await feed(rpc(bob.token))).posts).toEqual(everything.posts)
+  })
+})
+
+describe('profile image', () => {
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+    'base64',
+  )
+
+  it('serves an uploaded picture and refuses what is not one', async () => {
+    const {token} = await signUp()
+    const client = rpc(token)
+    const user = await client.user.updateProfileImage.mutate({imageBase64: png.toString('base64')})
+    const res = await wireFetch(user.image!)
+    expect(res.headers.get('content-type')).toBe('image/png')
+    expect(Buffer.from(await res.arrayBuffer()).equals(png)).toBe(true)
+    const notImage = Buffer.from('<svg onload="alert(1)"/>').toString('base64')
+    expect(await rpcCode(client.user.updateProfileImage.mutate({imageBase64: notImage}))).toBe(
+      'BAD_REQUEST',
+    )
+  })
+})
+
 describe('build analysis over the wire', () => {
   it('recomputes the analysis when a part is added and keeps price preferences on their part', async () => {
     const client = rpc()
