@@ -1,5 +1,7 @@
-import {useMutation, useQuery, useQueryClient} from '@tanstack/react-query'
-import {type TRPCOptionsProxy} from '@trpc/tanstack-react-query'
+import {useMutation, useQuery, useQueryClient, type UseQueryOptions} from '@tanstack/react-query'
+import {type TRPCClientErrorLike} from '@trpc/client'
+import {type TRPCOptionsProxy, type TRPCQueryKey} from '@trpc/tanstack-react-query'
+import {type inferRouterOutputs} from '@trpc/server'
 
 import {useClientContext} from '../rpc/client-context'
 import type {AppRouter} from '../rpc/contract'
@@ -7,64 +9,59 @@ import {useRpc} from '../rpc/rpc-context'
 import {toastError, toastSuccess} from '../rpc/toast'
 import {DONT_CACHE_OPTIONS, getDefaultAuthQueryOptions} from './cache-policy'
 
-type Rpc = TRPCOptionsProxy<AppRouter>
-type User = Rpc['user']
+type User = TRPCOptionsProxy<AppRouter>['user']
 
-type QueryOptionsOf<P extends {queryOptions: (...args: never[]) => unknown}> = NonNullable<
-  Parameters<P['queryOptions']>[1]
+type Outputs = inferRouterOutputs<AppRouter>
+
+/** Options a caller may add to a shared query; key and fetch function are the procedure's. */
+export type SharedQueryOptions<TOutput> = Omit<
+  UseQueryOptions<TOutput, TRPCClientErrorLike<AppRouter>, TOutput, TRPCQueryKey>,
+  'queryKey' | 'queryFn'
 >
 type MutationOptionsOf<P extends {mutationOptions: (...args: never[]) => unknown}> = NonNullable<
   Parameters<P['mutationOptions']>[0]
 >
 
-export type CurrentUserQueryOptions = QueryOptionsOf<Rpc['auth']['getCurrentUser']>
-
 /**
  * The signed-in user's server record. Runs only while an identity user with a verified e-mail is
  * present, whatever the caller passes as `enabled`.
  */
-export function useGetCurrentUserShared(options?: CurrentUserQueryOptions) {
+export function useGetCurrentUserShared(
+  options?: SharedQueryOptions<Outputs['auth']['getCurrentUser']>,
+) {
   const rpc = useRpc()
   const {firebaseUser} = useClientContext()
   const allowed = Boolean(firebaseUser?.emailVerified)
-  return useQuery(
-    rpc.auth.getCurrentUser.queryOptions(undefined, {
-      ...getDefaultAuthQueryOptions(),
-      refetchOnWindowFocus: false,
-      ...options,
-      enabled: allowed && (options?.enabled ?? true),
-    }),
-  )
+  return useQuery({
+    ...rpc.auth.getCurrentUser.queryOptions(undefined, getDefaultAuthQueryOptions()),
+    refetchOnWindowFocus: false,
+    ...options,
+    enabled: allowed && options?.enabled !== false,
+  })
 }
 
 export function useUserGetByIdShared(
   userId: string | null | undefined,
-  options?: QueryOptionsOf<User['getUserById']>,
+  options?: SharedQueryOptions<Outputs['user']['getUserById']>,
 ) {
   const rpc = useRpc()
-  return useQuery(
-    rpc.user.getUserById.queryOptions(
-      {userId: userId ?? ''},
-      {
-        ...getDefaultAuthQueryOptions(),
-        ...options,
-        enabled: !!userId && options?.enabled !== false,
-      },
-    ),
-  )
+  return useQuery({
+    ...rpc.user.getUserById.queryOptions({userId: userId ?? ''}, getDefaultAuthQueryOptions()),
+    ...options,
+    enabled: !!userId && options?.enabled !== false,
+  })
 }
 
 export function useUserCheckUsernameShared(
   username: string | null | undefined,
-  options?: QueryOptionsOf<User['checkUsername']>,
+  options?: SharedQueryOptions<Outputs['user']['checkUsername']>,
 ) {
   const rpc = useRpc()
-  return useQuery(
-    rpc.user.checkUsername.queryOptions(
-      {username: username ?? ''},
-      {...DONT_CACHE_OPTIONS, ...options, enabled: !!username && options?.enabled !== false},
-    ),
-  )
+  return useQuery({
+    ...rpc.user.checkUsername.queryOptions({username: username ?? ''}, DONT_CACHE_OPTIONS),
+    ...options,
+    enabled: !!username && options?.enabled !== false,
+  })
 }
 
 function errorMessage(error: unknown): string {

@@ -1,4 +1,4 @@
-import {createTRPCClient, httpBatchLink} from '@trpc/client'
+import {createTRPCClient, httpBatchLink, type HTTPHeaders} from '@trpc/client'
 
 import type {AppRouter} from './contract'
 
@@ -7,7 +7,7 @@ export type RpcClient = ReturnType<typeof createTRPCClient<AppRouter>>
 /** A client at `url`; calls issued together travel in one request, headers computed per request. */
 export function createRpcClient(
   url: string,
-  headers: () => Promise<Record<string, string>>,
+  headers: () => HTTPHeaders | Promise<HTTPHeaders>,
 ): RpcClient {
   return createTRPCClient<AppRouter>({links: [httpBatchLink({url, headers})]})
 }
