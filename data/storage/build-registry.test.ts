@@ -79,3 +79,16 @@ describe('device build registry', () => {
     expect(error).toHaveBeenCalledWith('Error adding build to local storage:', expect.any(Error))
   })
 })
+
+describe('addBuildToLocalStorage while signed in', () => {
+  it('remembers nothing, so the next account cannot claim the build', () => {
+    addBuildToLocalStorage({id: 'before'})
+    setSignedInFlag(true)
+    addBuildToLocalStorage({id: 'signed-in'})
+    expect(getBuildsListFromLocalStorage()).toEqual(['before'])
+    expect(getCurrentBuildIDFromLocalStorage()).toBe('before')
+    setSignedInFlag(false)
+    addBuildToLocalStorage({id: 'after'})
+    expect(getBuildsListFromLocalStorage()).toEqual(['before', 'after'])
+  })
+})

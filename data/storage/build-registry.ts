@@ -50,8 +50,13 @@ export function getBuildsListFromLocalStorage(): string[] {
 /**
  * Makes the build current on the device and remembers its id. An id already listed is not listed
  * again. A damaged list is replaced by one holding only this id.
+ *
+ * Does nothing while a user is signed in (the identity listener's "signedIn" flag): that build
+ * already belongs to the account, and a remembered one would be handed to whichever account signs
+ * in next on this device.
  */
 export function addBuildToLocalStorage(build: {id: string}): void {
+  if (getSignedInFlag()) return
   try {
     storage.set(StorageKeys.CURRENT_BUILD_ID, build.id)
     const ids = getBuildsListFromLocalStorage()

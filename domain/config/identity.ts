@@ -35,3 +35,9 @@ export const AUTH_EMULATOR_HOST = emulatorHost(
 export function emulatorHost(value: string): string | undefined {
   return ['off', 'none', 'false'].includes(value.toLowerCase()) ? undefined : value
 }
+
+/** OAuth web client id of the identity project, which Google sign-in asks its ID token for. */
+export const GOOGLE_WEB_CLIENT_ID = setting(
+  process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  '000000000000-dev.apps.googleusercontent.com',
+)

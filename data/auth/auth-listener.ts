@@ -1,0 +1,172 @@
+import {type QueryClient} from '@tanstack/react-query'
+import {Mutex} from 'async-mutex'
+import {type Auth, onAuthStateChanged, type User} from 'firebase/auth'
+import {type StoreApi} from 'zustand'
+
+import {firebaseStore} from '../firebase/firebase-store'
+import {getQueryClient} from '../queries/query-client'
+import {getRpcClient, setAuthTokenGetter} from '../rpc/module-client'
+import {
+  clearBuildIDs,
+  getBuildsListFromLocalStorage,
+  getCurrentBuildIDFromLocalStorage,
+  getSignedInFlag,
+  setSignedInFlag,
+} from '../storage/build-registry'
+import {type BuildState, useBuildStore} from '../stores/build-store'
+import {type FirebaseAuthState, useFirebaseAuthStore} from './auth-store'
+import {presentAutoLogoutModal} from './auto-logout'
+
+type MaybeAsync<T> = T | Promise<T>
+
+export type BuildConversionConfig = {
+  getBuildsListFromLocalStorage: () => MaybeAsync<string[] | null | undefined>
+  clearBuildIDs: () => MaybeAsync<void>
+}
+
+export type AuthListenerConfig = {
+  auth: Auth
+  authStore: StoreApi<FirebaseAuthState>
+  buildStore: StoreApi<BuildState>
+  buildConversionConfig: BuildConversionConfig
+  onInitialized?: () => void
+  getCurrentBuildIDFromLocalStorage: () => MaybeAsync<string | null | undefined>
+  getSignedInFlag: () => MaybeAsync<boolean>
+  setSignedInFlag: (signedIn: boolean) => MaybeAsync<void>
+  onAutoLogout?: () => void
+  /** The cache the listener reads and invalidates; the process-wide one unless a test gives its own. */
+  queryClient?: QueryClient
+}
+
+/** The listener's own entry of the current-user record, apart from the hooks' entry. */
+export const LISTENER_CURRENT_USER_KEY = [['auth', 'getCurrentUser']] as const
+
+/**
+ * Hands the builds remembered on the device to the signed-in account. The device list is cleared
+ * only after the server took it, so a failed hand-over is tried again at the next sign-in.
+ */
+export async function convertAnonymousBuildsOnSignIn(config: BuildConversionConfig): Promise<void> {
+  try {
+    const buildIds = (await config.getBuildsListFromLocalStorage()) ?? []
+    if (buildIds.length === 0) return
+    await getRpcClient().builds.convertToUserBuilds.mutate({buildIds})
+    await config.clearBuildIDs()
+    console.log(`Successfully converted ${buildIds.length} local builds to user builds`)
+  } catch (error) {
+    console.error('Failed to convert builds:', error)
+  }
+}
+
+async function readSignedInFlag(config: AuthListenerConfig): Promise<boolean> {
+  try {
+    return await config.getSignedInFlag()
+  } catch (error) {
+    console.error('Failed to read the signed-in flag:', error)
+    return false
+  }
+}
+
+/**
+ * Installs the identity-state listener. Events are handled one at a time, in the order they come:
+ * a sign-in that follows a sign-out never races it for the current build or the hand-over.
+ * Returns an unsubscribe function that does nothing; the listener stays for the process.
+ */
+export function initializeFirebaseAuthShared(config: AuthListenerConfig): () => void {
+  const {auth, authStore, buildStore} = config
+  const queryClient = config.queryClient ?? getQueryClient()
+
+  setAuthTokenGetter(async () => {
+    try {
+      return await authStore.getState().getToken()
+    } catch (error) {
+      console.error('Error getting auth token:', error)
+      return null
+    }
+  })
+
+  let isFirstEvent = true
+  // The user of the last handled event. Sign-in actions store their own result too, and may do so
+  // before their event is handled here, so the store cannot tell whether this event is a sign-in.
+  let previousUser: User | null = null
+  const events = new Mutex()
+
+  const chooseCurrentBuild = async (user: User | null) => {
+    const {setCurrentBuildId} = buildStore.getState()
+    if (!user) {
+      let choice: string | null = null
+      try {
+        choice = (await config.getCurrentBuildIDFromLocalStorage()) || null
+      } catch (error) {
+        console.error('Failed to get build ID from localStorage:', error)
+      }
+      setCurrentBuildId(choice)
+      return
+    }
+    try {
+      // Always read afresh: an entry cached at an earlier sign-in may be another account's.
+      const record = await queryClient.fetchQuery({
+        queryKey: LISTENER_CURRENT_USER_KEY,
+        queryFn: () => getRpcClient().auth.getCurrentUser.query(),
+        staleTime: 0,
+      })
+      setCurrentBuildId(record?.current_build_id || null)
+    } catch (error) {
+      console.error('Failed to get server user data:', error)
+      // Nothing is known of the server's choice: start without a current build, and leave the
+      // server's own untouched rather than overwrite it with none.
+      buildStore.setState({currentBuildId: null, isBuildInitialized: true})
+    }
+  }
+
+  const handle = async (user: User | null) => {
+    const previous = previousUser
+    previousUser = user
+
+    const wasSignedIn = await readSignedInFlag(config)
+    if (isFirstEvent && !user && wasSignedIn) config.onAutoLogout?.()
+    try {
+      await config.setSignedInFlag(user != null)
+    } catch (error) {
+      console.error('Failed to write the signed-in flag:', error)
+    }
+
+    authStore.setState({firebaseUser: user, isLoading: false})
+    await chooseCurrentBuild(user)
+
+    if (!previous && user) await convertAnonymousBuildsOnSignIn(config.buildConversionConfig)
+
+    try {
+      await queryClient.invalidateQueries()
+    } catch (error) {
+      console.error('Failed to invalidate queries:', error)
+    }
+    authStore.setState({isAuthInitialized: true})
+    isFirstEvent = false
+  }
+
+  onAuthStateChanged(auth, user => {
+    void events.runExclusive(() =>
+      handle(user).catch(error => console.error('Identity-state handling failed:', error)),
+    )
+  })
+  config.onInitialized?.()
+  return () => {}
+}
+
+let installed = false
+
+/** Installs the app's identity-state listener; every call after the first does nothing. */
+export function initializeFirebaseAuth(): void {
+  if (installed) return
+  installed = true
+  initializeFirebaseAuthShared({
+    auth: firebaseStore.getState().auth,
+    authStore: useFirebaseAuthStore,
+    buildStore: useBuildStore,
+    buildConversionConfig: {getBuildsListFromLocalStorage, clearBuildIDs},
+    getCurrentBuildIDFromLocalStorage,
+    getSignedInFlag,
+    setSignedInFlag,
+    onAutoLogout: presentAutoLogoutModal,
+  })
+}

@@ -1,0 +1,256 @@
+import {
+  type Auth,
+  createUserWithEmailAndPassword,
+  GoogleAuthProvider,
+  OAuthProvider,
+  reload,
+  sendEmailVerification as sendVerificationEmail,
+  sendPasswordResetEmail as sendResetEmail,
+  signInWithCredential,
+  signInWithEmailAndPassword,
+  signOut as signOutOfIdentity,
+  type User,
+} from 'firebase/auth'
+import {create} from 'zustand'
+
+import * as PlatformGoogle from '@/platform/google-sign-in'
+
+import {firebaseStore} from '../firebase/firebase-store'
+import {toastError, toastSuccess} from '../rpc/toast'
+import {useBuildStore} from '../stores/build-store'
+import {generateNonce, type NoncePair} from './nonce'
+
+/** The fields of Apple's sign-in answer the store reads. */
+export type AppleSignInAnswer = {identityToken?: string | null}
+
+export type FirebaseAuthState = {
+  firebaseUser: User | null
+  isLoading: boolean
+  isAuthInitialized: boolean
+  error: string | null
+  clearError: () => void
+  getToken: () => Promise<string | null>
+  signInGoogle: () => Promise<User>
+  signInApple: (answer: AppleSignInAnswer, rawNonce: string) => Promise<User>
+  signInWithEmailPassword: (email: string, password: string) => Promise<User>
+  signUpWithEmailPassword: (email: string, password: string) => Promise<void>
+  sendPasswordResetEmail: (email: string) => Promise<void>
+  sendEmailVerification: () => Promise<void>
+  reloadUser: () => Promise<void>
+  signOut: () => Promise<void>
+  generateNonce: (length?: number) => Promise<NoncePair>
+}
+
+type GoogleLayer = Pick<
+  typeof PlatformGoogle,
+  'GoogleSignin' | 'statusCodes' | 'isErrorWithCode' | 'isSuccessResponse'
+>
+
+export type AuthStoreDeps = {
+  getAuth: () => Auth
+  google: GoogleLayer
+  /** Called after a sign-out: the current build belongs to nobody now. */
+  onSignedOut: () => void
+}
+
+const messageOf = (failure: unknown, fallback: string) =>
+  failure instanceof Error && failure.message ? failure.message : fallback
+
+/** Thrown by the platform's Google sign-in itself, so its code is one of that library's. */
+class GoogleLibraryFailure {
+  constructor(readonly cause: unknown) {}
+}
+
+function googleErrorText(failure: unknown, google: GoogleLayer): string {
+  if (failure instanceof GoogleLibraryFailure) {
+    const cause = failure.cause
+    if (google.isErrorWithCode(cause)) {
+      if (cause.code === google.statusCodes.IN_PROGRESS) return 'Sign in already in progress'
+      if (cause.code === google.statusCodes.PLAY_SERVICES_NOT_AVAILABLE) {
+        return 'Google Play Services not available or outdated'
+      }
+      return `Google Sign In error: ${cause.message}`
+    }
+    failure = cause
+  }
+  return failure instanceof Error
+    ? failure.message
+    : "An error that's not related to Google Sign In occurred"
+}
+
+async function fromGoogle<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call()
+  } catch (cause) {
+    throw new GoogleLibraryFailure(cause)
+  }
+}
+
+export function createFirebaseAuthStore({getAuth, google, onSignedOut}: AuthStoreDeps) {
+  return create<FirebaseAuthState>()((set, get) => {
+    const start = () => set({isLoading: true, error: null})
+
+    return {
+      firebaseUser: null,
+      isLoading: true,
+      isAuthInitialized: false,
+      error: null,
+
+      clearError: () => set({error: null}),
+
+      getToken: async () => {
+        const user = get().firebaseUser
+        return user ? user.getIdToken() : null
+      },
+
+      signInGoogle: async () => {
+        start()
+        try {
+          const response = await fromGoogle(async () => {
+            await google.GoogleSignin.hasPlayServices({showPlayServicesUpdateDialog: true})
+            return google.GoogleSignin.signIn()
+          })
+          if (!google.isSuccessResponse(response)) {
+            set({isLoading: false})
+            throw new Error('Sign in was cancelled')
+          }
+          const idToken = response.data.idToken
+          if (!idToken) throw new Error('Failed to sign in with Google')
+          const {user} = await signInWithCredential(
+            getAuth(),
+            GoogleAuthProvider.credential(idToken),
+          )
+          set({firebaseUser: user, isLoading: false})
+          return user
+        } catch (failure) {
+          const reported = failure instanceof GoogleLibraryFailure ? failure.cause : failure
+          console.error('error', reported)
+          const text = googleErrorText(failure, google)
+          set({error: text, isLoading: false})
+          throw new Error(text)
+        }
+      },
+
+      signInApple: async (answer, rawNonce) => {
+        start()
+        try {
+          const idToken = answer.identityToken
+          if (!idToken) throw new Error('No identity token received from Apple')
+          const credential = new OAuthProvider('apple.com').credential({idToken, rawNonce})
+          const {user} = await signInWithCredential(getAuth(), credential)
+          set({firebaseUser: user, isLoading: false})
+          return user
+        } catch (failure) {
+          console.error('Apple sign in error:', failure)
+          const text =
+            failure instanceof Error
+              ? failure.message
+              : 'An unknown error occurred during Apple Sign In'
+          set({error: text, isLoading: false})
+          throw new Error(text)
+        }
+      },
+
+      signInWithEmailPassword: async (email, password) => {
+        start()
+        try {
+          const {user} = await signInWithEmailAndPassword(getAuth(), email, password)
+          set({firebaseUser: user, isLoading: false})
+          return user
+        } catch (failure) {
+          console.error('Email sign in error:', failure)
+          set({error: messageOf(failure, 'Failed to sign in'), isLoading: false})
+          throw failure
+        }
+      },
+
+      // The new user reaches the store through the identity-state event the creation causes.
+      signUpWithEmailPassword: async (email, password) => {
+        start()
+        try {
+          const {user} = await createUserWithEmailAndPassword(getAuth(), email, password)
+          await sendVerificationEmail(user)
+          set({isLoading: false})
+        } catch (failure) {
+          console.error('Email sign up error:', failure)
+          const text = messageOf(failure, 'Failed to sign up')
+          set({error: text, isLoading: false})
+          toastError(text)
+          throw failure
+        }
+      },
+
+      sendPasswordResetEmail: async email => {
+        start()
+        try {
+          await sendResetEmail(getAuth(), email)
+          toastSuccess('Password reset email sent. Please check your inbox.')
+        } catch (failure) {
+          console.error('Password reset error:', failure)
+          const text = messageOf(failure, 'Failed to send password reset email')
+          set({error: text})
+          toastError(text)
+          throw failure
+        } finally {
+          set({isLoading: false})
+        }
+      },
+
+      sendEmailVerification: async () => {
+        start()
+        try {
+          const user = get().firebaseUser
+          if (!user) throw new Error('No user is currently signed in')
+          await sendVerificationEmail(user)
+          set({isLoading: false})
+        } catch (failure) {
+          console.error('Email verification error:', failure)
+          set({error: messageOf(failure, 'Failed to send email verification'), isLoading: false})
+          throw failure
+        }
+      },
+
+      // Sets the user again even when it is the same object, so subscribers see a changed
+      // `emailVerified`.
+      reloadUser: async () => {
+        const user = get().firebaseUser
+        if (!user) return
+        await reload(user)
+        set({firebaseUser: getAuth().currentUser})
+      },
+
+      signOut: async () => {
+        start()
+        try {
+          if (!get().firebaseUser) {
+            set({isLoading: false})
+            return
+          }
+          try {
+            await google.GoogleSignin.signOut()
+          } catch (failure) {
+            console.error('Google sign out error (non-critical):', failure)
+          }
+          await signOutOfIdentity(getAuth())
+          set({firebaseUser: null, isLoading: false})
+          onSignedOut()
+        } catch (failure) {
+          console.error('Sign out error:', failure)
+          const text = messageOf(failure, 'Failed to sign out')
+          set({error: text, isLoading: false})
+          toastError('Error', {description: text})
+          throw failure
+        }
+      },
+
+      generateNonce,
+    }
+  })
+}
+
+/** Who is signed in with the identity service, and every identity action of the app. */
+export const useFirebaseAuthStore = createFirebaseAuthStore({
+  getAuth: () => firebaseStore.getState().auth,
+  google: PlatformGoogle,
+  onSignedOut: () => useBuildStore.getState().setCurrentBuildId(null),
+})

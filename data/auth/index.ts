@@ -1,0 +1,6 @@
+export * from './auth-listener'
+export * from './auth-store'
+export * from './auto-logout'
+export * from './nonce'
+export * from './use-clear-cache'
+export * from './use-user'
