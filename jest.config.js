@@ -1,10 +1,33 @@
-module.exports = {
+const base = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['@shopify/react-native-skia/jestSetup.js', '<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-router|expo-modules-core|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-svg|react-native-feather|react-native-mmkv|react-native-nitro-modules|nitro-core|@shopify/.*|@trpc/.*|@tanstack/.*|zustand|firebase|@firebase/.*))',
   ],
+  // firebase ships one ES module file (@firebase/util's postinstall.mjs) that jest loads as is.
+  transform: {'\\.mjs$': 'babel-jest'},
   moduleNameMapper: {'^@/(.*)$': '<rootDir>/$1'},
+}
+
+const WIRE = '\\.wire\\.test\\.tsx?$'
+
+module.exports = {
+  projects: [
+    {
+      ...base,
+      displayName: 'unit',
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', WIRE],
+    },
+    {
+      // Tests that cross the wire to the local backend and identity emulator, which the global
+      // set-up starts (or finds already running) once for the whole run.
+      ...base,
+      displayName: 'wire',
+      testRegex: WIRE,
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+      globalSetup: '<rootDir>/dev-backend/jest-global-setup.ts',
+      globalTeardown: '<rootDir>/dev-backend/jest-global-teardown.ts',
+    },
+  ],
 }

@@ -12,8 +12,11 @@ declare global {
 const MAX_EVENTS = 1000
 const events: RecordedAnalyticsEvent[] = []
 
-// Development builds expose the record so browser tests can read what the app logged.
-if (typeof __DEV__ !== 'undefined' && __DEV__) globalThis.__analyticsEvents = events
+// Development builds, and builds made for the browser tests, expose the record so tests can read
+// what the app logged.
+const exposeEvents =
+  (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+if (exposeEvents) globalThis.__analyticsEvents = events
 
 /** Browser stand-in: no analytics service runs here, so events are kept in memory. */
 export const FirebaseAnalyticsWrapper = {
