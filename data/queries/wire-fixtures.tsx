@@ -1,0 +1,133 @@
+import {useCallback, useState, type ReactNode} from 'react'
+import {notifyManager} from '@tanstack/react-query'
+import {act} from '@testing-library/react-native'
+import {type User} from 'firebase/auth'
+
+import {type Build} from '@/domain'
+
+import {AUTH_EMULATOR_HOST, BACKEND_URL} from '@/dev-backend/services'
+
+import {AppProvider} from '../rpc/app-provider'
+import {BuildContextProvider} from '../rpc/client-context'
+import {createRpcClient} from '../rpc/rpc-client'
+
+// Test support for the data hooks' wire tests: a recorder of the procedures that reach the
+// backend, accounts in the identity emulator, and the providers the hooks run in.
+
+export const RPC_URL = `${BACKEND_URL}/trpc`
+
+// The cache tells screens of changes on a timer; inside act() the renders it causes are awaited.
+notifyManager.setNotifyFunction(fn => {
+  act(fn)
+})
+
+export type Call = {path: string; input: unknown}
+
+/** Every procedure call that left the app since the last `calls.length = 0`. */
+export const calls: Call[] = []
+
+let nodeFetch: typeof fetch = globalThis.fetch
+
+async function record(input: RequestInfo | URL, init?: RequestInit) {
+  const url = new URL(String(input instanceof Request ? input.url : input))
+  if (!url.href.startsWith(RPC_URL)) return
+  const paths = url.pathname.slice(new URL(RPC_URL).pathname.length + 1).split(',')
+  const raw = init?.body ?? url.searchParams.get('input')
+  const inputs = raw ? (JSON.parse(String(raw)) as Record<string, unknown>) : {}
+  paths.forEach((path, index) => calls.push({path, input: inputs[index]}))
+}
+
+export function recordCalls() {
+  nodeFetch = globalThis.fetch
+  globalThis.fetch = async (input, init) => {
+    await record(input, init)
+    return nodeFetch(input, init)
+  }
+}
+
+export function stopRecordingCalls() {
+  globalThis.fetch = nodeFetch
+}
+
+export const callsTo = (path: string) => calls.filter(call => call.path === path)
+
+export type Account = {token: string; uid: string; user: User}
+
+let accounts = 0
+
+/** A fresh e-mail account in the identity emulator, its ID token and a verified identity user. */
+export async function signUp(): Promise<Account> {
+  accounts += 1
+  const res = await fetch(
+    `http://${AUTH_EMULATOR_HOST}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=any`,
+    {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify({
+        email: `hooks-${Date.now()}-${accounts}@example.com`,
+        password: 'secret-password',
+        returnSecureToken: true,
+      }),
+    },
+  )
+  const body = (await res.json()) as {idToken: string; localId: string}
+  const user = {uid: body.localId, emailVerified: true} as User
+  return {token: body.idToken, uid: body.localId, user}
+}
+
+/** A client of the backend for arranging data outside the hooks. */
+export function backend(account?: Account) {
+  return createRpcClient(RPC_URL, async () =>
+    account ? {Authorization: `Bearer ${account.token}`} : {},
+  )
+}
+
+export type Event = {name: string; params?: Record<string, unknown>}
+
+export type HarnessOptions = {
+  account?: Account
+  currentBuildId?: string | null
+  deviceBuildIds?: string[]
+  onCreateBuildSuccess?: (build: Build) => void
+}
+
+/** Providers as the shell sets them up, with the current build held in state like the store. */
+export function makeHarness(options: HarnessOptions = {}) {
+  const events: Event[] = []
+  const toasts = {success: jest.fn(), error: jest.fn(), info: jest.fn()}
+  const setCurrentBuildId = jest.fn()
+  const logEvent = (name: string, params?: Record<string, unknown>) => {
+    events.push({name, params})
+  }
+  const deviceBuildIds = () => options.deviceBuildIds ?? []
+
+  function Wrapper({children}: {children: ReactNode}) {
+    const [currentBuildId, setId] = useState(options.currentBuildId ?? null)
+    const setCurrent = useCallback((id: string | null) => {
+      setCurrentBuildId(id)
+      setId(id)
+    }, [])
+    return (
+      <AppProvider
+        apiUrl={RPC_URL}
+        getAuthToken={async () => options.account?.token}
+        toastAdapter={toasts}
+      >
+        <BuildContextProvider
+          currentBuildId={currentBuildId}
+          setCurrentBuildId={setCurrent}
+          firebaseUser={options.account?.user ?? null}
+          onCreateBuildSuccess={options.onCreateBuildSuccess}
+          logEvent={logEvent}
+          getBuildsListFromLocalStorage={deviceBuildIds}
+        >
+          {children}
+        </BuildContextProvider>
+      </AppProvider>
+    )
+  }
+
+  const eventsNamed = (name: string) => events.filter(event => event.name === name)
+
+  return {Wrapper, events, eventsNamed, toasts, setCurrentBuildId}
+}
