@@ -12,6 +12,7 @@ import {
   useAddPartToBuild,
   useDeletePartFromBuild,
   useEditInteractiveDataHelper,
+  useSetPartPricePrefHelper,
 } from './build-actions'
 import {useEditBuildInformation} from './build-mutations'
 import {useAnonymousBuildsShared, useCurrentBuild} from './builds'
@@ -189,6 +190,36 @@ describe('useDeletePartFromBuild', () => {
     await act(() => result.current.action.deletePart(ramKit, 0).catch(() => undefined))
 
     expect(toasts.error).toHaveBeenCalledWith('That part is not in this build.', undefined)
+    expect(events).toEqual([])
+  })
+})
+
+describe('useSetPartPricePrefHelper', () => {
+  it('keeps the preference on the slot and logs it under the part’s catalogue id', async () => {
+    const build = await buildWith([ramKit])
+    const {result, eventsNamed} = await renderAction(useSetPartPricePrefHelper, build)
+    const pref = {type: 'custom', metadata: {customPrice: 99, markedAsPurchased: true}} as const
+
+    await act(() => result.current.action.setPartPricePref(ramKit, 0, pref))
+
+    const key = `RAM_${ramKit.community_id}_0`
+    await waitFor(() => expect(result.current.current?.part_price_prefs_new[key]).toEqual(pref))
+    expect(callsTo('builds.getBuildById')).toEqual([])
+    expect(eventsNamed('set_part_price_pref')[0].params).toMatchObject({
+      build_id: build.id,
+      part_id: ramKit.community_id,
+      part_category: 'RAM',
+    })
+  })
+
+  it('sends no event when the server refuses the preference', async () => {
+    const build = await buildWith()
+    const {result, toasts, events} = await renderAction(useSetPartPricePrefHelper, build)
+    await act(() => result.current.action.setPartPricePref(ramKit, 0, null).catch(() => undefined))
+    expect(toasts.error).toHaveBeenCalledWith(
+      'That part is not in this build at that position.',
+      undefined,
+    )
     expect(events).toEqual([])
   })
 })
