@@ -8,7 +8,7 @@ describe('toastAdapter', () => {
   it.each(['success', 'error', 'info'] as const)(
     '%s shows one bottom toast with the message as its title',
     type => {
-      toastAdapter[type]('Saved', {ignored: true} as never)
+      toastAdapter[type]?.('Saved', {ignored: true} as never)
       expect(Toast.show).toHaveBeenLastCalledWith({type, text1: 'Saved', position: 'bottom'})
     },
   )

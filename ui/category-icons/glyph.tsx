@@ -1,7 +1,8 @@
 import {type ComponentType, type ReactNode} from 'react'
-import Svg, {type SvgProps} from 'react-native-svg'
+import {type ComponentProps} from 'react'
+import Svg from 'react-native-svg'
 
-export type CategoryIconProps = SvgProps & {
+export type CategoryIconProps = ComponentProps<typeof Svg> & {
   fill?: string
   width?: number
   height?: number

@@ -1,6 +1,7 @@
-import Svg, {Path, type SvgProps} from 'react-native-svg'
+import {type ComponentProps} from 'react'
+import Svg, {Path} from 'react-native-svg'
 
-export type ExpandIconProps = SvgProps & {
+export type ExpandIconProps = ComponentProps<typeof Svg> & {
   color?: string
   opacity?: number
   strokeWidth?: number
