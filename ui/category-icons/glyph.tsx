@@ -1,5 +1,4 @@
-import {type ComponentType, type ReactNode} from 'react'
-import {type ComponentProps} from 'react'
+import {type ComponentType, type ReactNode, type ComponentProps} from 'react'
 import Svg from 'react-native-svg'
 
 export type CategoryIconProps = ComponentProps<typeof Svg> & {
