@@ -26,7 +26,9 @@ export async function waitForTabs(page: Page): Promise<void> {
 export type RecordedEvent = {name: string; params: Record<string, unknown>}
 
 export function analyticsEvents(page: Page): Promise<RecordedEvent[]> {
-  return page.evaluate(() => (globalThis as {__analyticsEvents?: RecordedEvent[]}).__analyticsEvents ?? [])
+  return page.evaluate(
+    () => (globalThis as {__analyticsEvents?: RecordedEvent[]}).__analyticsEvents ?? [],
+  )
 }
 
 export async function closeBrowser(): Promise<void> {
