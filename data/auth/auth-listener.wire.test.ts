@@ -1,0 +1,238 @@
+/**
+ * @jest-environment ./data/testing/wire-environment.js
+ */
+import {GoogleAuthProvider, signInWithCredential, signOut, type User} from 'firebase/auth'
+
+import {startServices, stopServices} from '@/dev-backend/services'
+import {emulatorGoogleIdToken} from '@/platform/google-sign-in/index.web'
+
+import {getQueryClient} from '../queries/query-client'
+import {initRpcClient} from '../rpc/module-client'
+import {
+  addBuildToLocalStorage,
+  clearBuildIDs,
+  getBuildsListFromLocalStorage,
+  getCurrentBuildIDFromLocalStorage,
+  getSignedInFlag,
+  setCurrentBuildIDInLocalStorage,
+  setSignedInFlag,
+  StorageKeys,
+} from '../storage/build-registry'
+import {storage} from '../storage/storage'
+import {initializeFirebaseAuthShared} from './auth-listener'
+import {
+  createBuildAs,
+  createEmailUser,
+  createTestAuth,
+  createTestStores,
+  recordRpcCalls,
+  RPC_URL,
+  rpcAs,
+  uniqueEmail,
+  waitUntil,
+} from './fixtures'
+
+jest.mock('../firebase/auth-persistence', () => ({
+  authPersistence: jest.requireActual('firebase/auth').inMemoryPersistence,
+}))
+
+jest.setTimeout(60000)
+
+let recorder: ReturnType<typeof recordRpcCalls>
+const callsTo = (path: string) => recorder.calls.filter(call => call.path === path)
+
+beforeAll(async () => {
+  await startServices({testMode: true})
+  initRpcClient({url: RPC_URL})
+})
+afterAll(() => stopServices())
+beforeEach(() => {
+  storage.clearAll()
+  getQueryClient().clear()
+  jest.spyOn(console, 'log').mockImplementation(() => {})
+  jest.spyOn(console, 'error').mockImplementation(() => {})
+  recorder = recordRpcCalls()
+})
+afterEach(() => {
+  recorder.restore()
+  jest.restoreAllMocks()
+})
+
+function install(overrides: {getToken?: () => Promise<string | null>} = {}) {
+  const auth = createTestAuth()
+  const stores = createTestStores(auth)
+  if (overrides.getToken) stores.authStore.setState({getToken: overrides.getToken})
+  const onAutoLogout = jest.fn()
+  // Each handled event ends by invalidating the cache; count those to know when one is done.
+  let handled = 0
+  const queryClient = getQueryClient()
+  const invalidate = queryClient.invalidateQueries.bind(queryClient)
+  jest.spyOn(queryClient, 'invalidateQueries').mockImplementation(async (...args) => {
+    await invalidate(...args)
+    handled += 1
+  })
+  const listen = () => {
+    recorder.calls.length = 0
+    return initializeFirebaseAuthShared({
+      auth,
+      ...stores,
+      buildConversionConfig: {getBuildsListFromLocalStorage, clearBuildIDs},
+      getCurrentBuildIDFromLocalStorage,
+      getSignedInFlag,
+      setSignedInFlag,
+      onAutoLogout,
+    })
+  }
+  const initialized = () =>
+    waitUntil(() => handled === 1 && stores.authStore.getState().isAuthInitialized)
+  return {auth, ...stores, onAutoLogout, listen, initialized, handled: () => handled}
+}
+
+/** Signs in with a Google token for `email`, as the same account every time. */
+async function googleSignIn(auth: ReturnType<typeof createTestAuth>, email: string) {
+  const token = emulatorGoogleIdToken(email, 'test-client')
+  return (await signInWithCredential(auth, GoogleAuthProvider.credential(token))).user
+}
+
+async function userWithCurrentBuild(name: string): Promise<{email: string; buildId: string}> {
+  const email = uniqueEmail(name)
+  const user = await googleSignIn(createTestAuth(), email)
+  const buildId = await createBuildAs(user, `${name}'s build`)
+  await rpcAs(user).user.setCurrentBuild.mutate({buildId})
+  return {email, buildId}
+}
+
+async function serverCurrentBuild(user: User) {
+  return (await rpcAs(user).auth.getCurrentUser.query()).current_build_id
+}
+
+describe('the first identity event', () => {
+  it('without a user and no earlier sign-in: the device build is current and no sheet shows', async () => {
+    setCurrentBuildIDInLocalStorage('device-build')
+    const app = install()
+    app.listen()
+    await app.initialized()
+    expect(app.onAutoLogout).not.toHaveBeenCalled()
+    expect(app.buildStore.getState()).toMatchObject({
+      currentBuildId: 'device-build',
+      isBuildInitialized: true,
+    })
+    expect(app.authStore.getState()).toMatchObject({firebaseUser: null, isLoading: false})
+  })
+
+  it('without a user after a kept sign-in: the lost sign-in is reported once', async () => {
+    setSignedInFlag(true)
+    const app = install()
+    app.listen()
+    await app.initialized()
+    expect(app.onAutoLogout).toHaveBeenCalledTimes(1)
+    expect(getSignedInFlag()).toBe(false)
+    expect(app.buildStore.getState()).toMatchObject({
+      currentBuildId: null,
+      isBuildInitialized: true,
+    })
+
+    // A later sign-in and sign-out is no lost sign-in.
+    await createEmailUser(app.auth, 'later')
+    await waitUntil(() => app.handled() === 2 && getSignedInFlag())
+    await signOut(app.auth)
+    await waitUntil(() => app.handled() === 3)
+    expect(app.onAutoLogout).toHaveBeenCalledTimes(1)
+  })
+
+  it("with a restored sign-in: the server's current build, and the device builds join the account", async () => {
+    const {email, buildId} = await userWithCurrentBuild('restored')
+    const deviceBuilds = [await createBuildAs(null, 'one'), await createBuildAs(null, 'two')]
+    deviceBuilds.forEach(id => addBuildToLocalStorage({id}))
+
+    const app = install()
+    const user = await googleSignIn(app.auth, email)
+    app.listen()
+    await app.initialized()
+
+    expect(app.authStore.getState().firebaseUser?.uid).toBe(user.uid)
+    expect(app.buildStore.getState().currentBuildId).toBe(buildId)
+    expect(getSignedInFlag()).toBe(true)
+    expect(callsTo('builds.convertToUserBuilds').map(call => call.input)).toEqual([
+      {buildIds: deviceBuilds},
+    ])
+    expect(callsTo('builds.convertToUserBuilds')[0].authorization).toBe(
+      `Bearer ${await user.getIdToken()}`,
+    )
+    for (const id of deviceBuilds) {
+      const build = await rpcAs(user).builds.getBuildById.query({buildId: id})
+      expect(build.created_by?.id).toBe(user.uid)
+    }
+    expect(storage.contains(StorageKeys.BUILD_IDS)).toBe(false)
+    expect(storage.contains(StorageKeys.CURRENT_BUILD_ID)).toBe(false)
+  })
+})
+
+describe('later identity events', () => {
+  it("answer a sign-in after a sign-out with the new account's own current build", async () => {
+    const first = await userWithCurrentBuild('first')
+    const second = await userWithCurrentBuild('second')
+    const app = install()
+    app.listen()
+    await app.initialized()
+
+    await googleSignIn(app.auth, first.email)
+    await waitUntil(() => app.handled() === 2)
+    expect(app.buildStore.getState().currentBuildId).toBe(first.buildId)
+    // Back to back: each event is handled in turn, the last one decides.
+    await signOut(app.auth)
+    await googleSignIn(app.auth, second.email)
+    await waitUntil(() => app.handled() === 4)
+    expect(app.buildStore.getState().currentBuildId).toBe(second.buildId)
+    expect(app.authStore.getState().firebaseUser?.email).toBe(second.email)
+  })
+
+  it('read the record of an unverified user for the choice without writing it back', async () => {
+    const app = install()
+    app.listen()
+    await app.initialized()
+    const user = await createEmailUser(app.auth, 'unverified')
+    await waitUntil(() => app.handled() === 2)
+    expect(user.emailVerified).toBe(false)
+    expect(callsTo('auth.getCurrentUser')).toHaveLength(1)
+    expect(callsTo('user.setCurrentBuild')).toEqual([])
+    expect(app.buildStore.getState()).toMatchObject({
+      currentBuildId: null,
+      isBuildInitialized: true,
+    })
+  })
+
+  it('hand nothing over when the device has no builds', async () => {
+    setCurrentBuildIDInLocalStorage('kept')
+    const app = install()
+    app.listen()
+    await app.initialized()
+    await googleSignIn(app.auth, uniqueEmail('empty'))
+    await waitUntil(() => app.handled() === 2)
+    expect(callsTo('builds.convertToUserBuilds')).toEqual([])
+    expect(getCurrentBuildIDFromLocalStorage()).toBe('kept')
+  })
+})
+
+describe('when the server cannot be reached as the user', () => {
+  it("keeps the device builds and leaves the server's current build alone", async () => {
+    const {email, buildId} = await userWithCurrentBuild('refused')
+    const deviceBuild = await createBuildAs(null, 'waiting')
+    addBuildToLocalStorage({id: deviceBuild})
+
+    const app = install({getToken: async () => 'not-a-token'})
+    const user = await googleSignIn(app.auth, email)
+    app.listen()
+    await app.initialized()
+
+    expect(console.error).toHaveBeenCalledWith('Failed to get server user data:', expect.anything())
+    expect(console.error).toHaveBeenCalledWith('Failed to convert builds:', expect.anything())
+    expect(app.buildStore.getState()).toMatchObject({
+      currentBuildId: null,
+      isBuildInitialized: true,
+    })
+    expect(callsTo('user.setCurrentBuild')).toEqual([])
+    expect(await serverCurrentBuild(user)).toBe(buildId)
+    expect(getBuildsListFromLocalStorage()).toEqual([deviceBuild])
+  })
+})
