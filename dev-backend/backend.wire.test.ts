@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./dev-backend/wire-environment.js
+ * @jest-environment ./jest.wire-environment.js
  */
 import {createTRPCClient, httpBatchLink, TRPCClientError} from '@trpc/client'
 
@@ -12,7 +12,6 @@ import {
   startServices,
   stopServices,
 } from './services'
-import {wireFetch} from './wire-fetch'
 
 jest.setTimeout(60000)
 
@@ -26,7 +25,7 @@ function rpc(token?: string, onRequest?: () => void): Client {
         headers: () => (token ? {Authorization: `Bearer ${token}`} : {}),
         fetch: (url, init) => {
           onRequest?.()
-          return wireFetch(url, init)
+          return fetch(url, init)
         },
       }),
     ],
@@ -37,7 +36,7 @@ const RUN = Date.now().toString(36)
 let accountCount = 0
 async function signUp(): Promise<{token: string; uid: string}> {
   accountCount += 1
-  const res = await wireFetch(
+  const res = await fetch(
     `http://${AUTH_EMULATOR_HOST}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=any`,
     {
       method: 'POST',
@@ -64,7 +63,7 @@ async function rpcCode(call: Promise<unknown>): Promise<string | undefined> {
 }
 
 async function postJson(path: string, body: unknown) {
-  const res = await wireFetch(`${BACKEND_URL}${path}`, {
+  const res = await fetch(`${BACKEND_URL}${path}`, {
     method: 'POST',
     headers: {'Content-Type': 'application/json'},
     body: typeof body === 'string' ? body : JSON.stringify(body),
@@ -171,7 +170,7 @@ describe('remote procedures', () => {
     expect(await rpcCode(client.builds.getBuildById.query({buildId: 'nope'}))).toBe('NOT_FOUND')
     const invalid = {buildId: 42} as unknown as {buildId: string}
     expect(await rpcCode(client.builds.getBuildById.query(invalid))).toBe('BAD_REQUEST')
-    const res = await wireFetch(`${BACKEND_URL}/trpc/builds.createBuild`, {
+    const res = await fetch(`${BACKEND_URL}/trpc/builds.createBuild`, {
       method: 'POST',
       headers: {'Content-Type': 'application/json'},
       body: '{not json',
@@ -219,7 +218,7 @@ describe('profile image', () => {
     const {token} = await signUp()
     const client = rpc(token)
     const user = await client.user.updateProfileImage.mutate({imageBase64: png.toString('base64')})
-    const res = await wireFetch(user.image!)
+    const res = await fetch(user.image!)
     expect(res.headers.get('content-type')).toBe('image/png')
     expect(Buffer.from(await res.arrayBuffer()).equals(png)).toBe(true)
     const notImage = Buffer.from('<svg onload="alert(1)"/>').toString('base64')
@@ -294,7 +293,7 @@ describe('JSON endpoints', () => {
     const ids = (page: {data: {community_id: string}[]}) => page.data.map(p => p.community_id)
     expect(ids(second.body).some(id => ids(first.body).includes(id))).toBe(false)
 
-    const filtersRes = await wireFetch(
+    const filtersRes = await fetch(
       `${BACKEND_URL}/api/official/database/available-filters?part_category=CPU`,
     )
     const filters = await filtersRes.json()
@@ -338,7 +337,7 @@ describe('JSON endpoints', () => {
   })
 
   it('lets the web app call it across origins with a bearer token', async () => {
-    const res = await wireFetch(`${BACKEND_URL}/trpc/auth.getCurrentUser`, {
+    const res = await fetch(`${BACKEND_URL}/trpc/auth.getCurrentUser`, {
       method: 'OPTIONS',
       headers: {
         Origin: 'http://localhost:8081',

@@ -45,7 +45,7 @@ if ! grep -q "Services ready" .tmp/services.log; then
 fi
 
 step "jest (unit)" npx jest --ci --selectProjects unit --json --outputFile=.tmp/jest-unit.json
-step "jest (wire)" npx jest --ci --selectProjects wire --runInBand --json --outputFile=.tmp/jest-wire.json
+step "jest (wire)" npx jest --ci --selectProjects wire --runInBand --forceExit --json --outputFile=.tmp/jest-wire.json
 
 export EXPO_PUBLIC_TEST_HOOKS=1
 if bash scripts/build-web.sh > .tmp/build-web.log 2>&1; then

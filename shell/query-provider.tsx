@@ -34,7 +34,7 @@ export function QueryProvider({children}: {children: ReactNode}) {
 
   const onCreateBuildSuccess = useCallback(
     (build: Build) => {
-      // Every build made on this device is remembered here, signed in or not.
+      // The registry keeps only builds made while signed out (it ignores this call otherwise).
       addBuildToLocalStorage(build)
       setCurrentBuildId(build.id)
     },

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./data/testing/wire-environment.js
+ * @jest-environment ./jest.wire-environment.js
  */
 import {createServer, type IncomingHttpHeaders, type Server} from 'node:http'
 import {type AddressInfo} from 'node:net'

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./data/testing/wire-environment.js
+ * @jest-environment ./jest.wire-environment.js
  */
 import {GoogleAuthProvider, signInWithCredential, signOut, type User} from 'firebase/auth'
 

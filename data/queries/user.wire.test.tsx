@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./data/testing/wire-environment.js
+ * @jest-environment ./jest.wire-environment.js
  */
 import {type ReactNode} from 'react'
 import {act, renderHook, waitFor} from '@testing-library/react-native'

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./data/testing/wire-environment.js
+ * @jest-environment ./jest.wire-environment.js
  */
 import {type QueryClient} from '@tanstack/react-query'
 import {createTRPCOptionsProxy} from '@trpc/tanstack-react-query'
