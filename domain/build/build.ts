@@ -29,7 +29,7 @@ import {
   webcamSchema,
 } from '../parts'
 import {Benchmark3DMarkErrorCode, Game, gameFPSSchema} from '../performance'
-import {partPricePrefsSchema} from '../pricing'
+import {partPricePrefsSchema} from '../pricing/price-prefs'
 import {userSchema} from '../user'
 
 /** Keys are a part's `community_id`, "_" and a number. */

@@ -1,47 +1,45 @@
-import type {Build} from '../build'
+import {type Build, PART_CATEGORY_BUILD_FIELD} from '../build/build'
 import {PartCategory} from '../parts'
 
 /** The build's own category order: totals, share texts, the cart link and the build page follow it. */
-const BUILD_PART_FIELDS = {
-  [PartCategory.PCCase]: 'case_parts',
-  [PartCategory.CPU]: 'cpu_parts',
-  [PartCategory.Motherboard]: 'mobo_parts',
-  [PartCategory.GPU]: 'gpu_parts',
-  [PartCategory.RAM]: 'ram_parts',
-  [PartCategory.CPUCooler]: 'cpucooler_parts',
-  [PartCategory.Storage]: 'storage_parts',
-  [PartCategory.PSU]: 'psu_parts',
-  [PartCategory.CaseFan]: 'casefan_parts',
-  [PartCategory.Monitor]: 'monitor_parts',
-  [PartCategory.Mouse]: 'mouse_parts',
-  [PartCategory.Keyboard]: 'keyboard_parts',
-  [PartCategory.Speaker]: 'speaker_parts',
-  [PartCategory.Headphones]: 'headphones_parts',
-  [PartCategory.Microphone]: 'microphone_parts',
-  [PartCategory.Webcam]: 'webcam_parts',
-  [PartCategory.ThermalCompound]: 'thermal_compound_parts',
-  [PartCategory.OS]: 'os_parts',
-  [PartCategory.SoundCard]: 'sound_card_parts',
-  [PartCategory.NetworkCard]: 'network_card_parts',
-  [PartCategory.CaptureCard]: 'capture_card_parts',
-  [PartCategory.VRHeadset]: 'xr_headset_parts',
-  [PartCategory.Accessory]: 'accessory_parts',
-} as const satisfies Record<PartCategory, keyof Build>
+export const BUILD_CATEGORY_ORDER: readonly PartCategory[] = [
+  PartCategory.PCCase,
+  PartCategory.CPU,
+  PartCategory.Motherboard,
+  PartCategory.GPU,
+  PartCategory.RAM,
+  PartCategory.CPUCooler,
+  PartCategory.Storage,
+  PartCategory.PSU,
+  PartCategory.CaseFan,
+  PartCategory.Monitor,
+  PartCategory.Mouse,
+  PartCategory.Keyboard,
+  PartCategory.Speaker,
+  PartCategory.Headphones,
+  PartCategory.Microphone,
+  PartCategory.Webcam,
+  PartCategory.ThermalCompound,
+  PartCategory.OS,
+  PartCategory.SoundCard,
+  PartCategory.NetworkCard,
+  PartCategory.CaptureCard,
+  PartCategory.VRHeadset,
+  PartCategory.Accessory,
+]
 
-type PartsField = (typeof BUILD_PART_FIELDS)[PartCategory]
+type PartsField = (typeof PART_CATEGORY_BUILD_FIELD)[PartCategory]
 
 /** The part lists of a build; a record may lack some of them. */
 export type BuildPartsSource = Partial<Pick<Build, PartsField>>
 
 export type PartsMap = {
-  [C in PartCategory]: NonNullable<Build[(typeof BUILD_PART_FIELDS)[C]]>
+  [C in PartCategory]: NonNullable<Build[(typeof PART_CATEGORY_BUILD_FIELD)[C]]>
 }
 
 export type BuildPart = PartsMap[PartCategory][number]
 
 export type PartsArrayEntry = {part_category: PartCategory; parts: BuildPart[]}
-
-export const BUILD_CATEGORY_ORDER = Object.keys(BUILD_PART_FIELDS) as PartCategory[]
 
 /**
  * Category to the build's own list, in build order. A list the record lacks reads as a new empty
@@ -50,7 +48,7 @@ export const BUILD_CATEGORY_ORDER = Object.keys(BUILD_PART_FIELDS) as PartCatego
 export function getPartsMap(build: BuildPartsSource): PartsMap {
   const map = {} as Record<PartCategory, BuildPart[]>
   for (const category of BUILD_CATEGORY_ORDER) {
-    map[category] = build[BUILD_PART_FIELDS[category]] ?? []
+    map[category] = build[PART_CATEGORY_BUILD_FIELD[category]] ?? []
   }
   return map as PartsMap
 }
@@ -67,6 +65,6 @@ export function getCategoryParts<C extends PartCategory>(
 ): PartsMap[C]
 export function getCategoryParts(build: BuildPartsSource, category: string): BuildPart[]
 export function getCategoryParts(build: BuildPartsSource, category: string): BuildPart[] {
-  if (!Object.hasOwn(BUILD_PART_FIELDS, category)) return []
-  return build[BUILD_PART_FIELDS[category as PartCategory]] ?? []
+  if (!Object.hasOwn(PART_CATEGORY_BUILD_FIELD, category)) return []
+  return build[PART_CATEGORY_BUILD_FIELD[category as PartCategory]] ?? []
 }
