@@ -2,6 +2,7 @@
 # Runs the app in the browser on http://localhost:8081, with the identity emulator and the local
 # backend behind it; Ctrl-C stops all three.
 set -euo pipefail
+caller_ci="${CI:-}"
 source "$(dirname "$0")/env.sh"
 ensure_deps
 mkdir -p .tmp
@@ -16,4 +17,5 @@ for _ in $(seq 1 120); do
   sleep 0.5
 done
 
-npx expo start --web --port 8081
+# Watch mode (reloads on change) unless the caller runs us as CI.
+CI="${caller_ci:-false}" npx expo start --web --port 8081

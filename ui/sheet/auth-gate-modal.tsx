@@ -55,23 +55,27 @@ export function AuthGateModal({
         </CustomText>
       </View>
       <View style={styles.buttons}>
-        <Button
-          text="Cancel"
-          shape={Shape.LARGE}
-          variant={Variant.OPACITY}
-          textColor={WHITE}
-          style={styles.button}
-          onPress={onHide}
-          testID="auth-gate-cancel"
-        />
-        <Button
-          text={buttonText}
-          shape={Shape.LARGE}
-          variant={Variant.PRIMARY}
-          style={styles.button}
-          onPress={handleSignUp}
-          testID="auth-gate-sign-up"
-        />
+        <View style={styles.button}>
+          <Button
+            text="Cancel"
+            shape={Shape.LARGE}
+            variant={Variant.OPACITY}
+            textColor={WHITE}
+            full
+            onPress={onHide}
+            testID="auth-gate-cancel"
+          />
+        </View>
+        <View style={styles.button}>
+          <Button
+            text={buttonText}
+            shape={Shape.LARGE}
+            variant={Variant.PRIMARY}
+            full
+            onPress={handleSignUp}
+            testID="auth-gate-sign-up"
+          />
+        </View>
       </View>
     </View>
   )
@@ -84,5 +88,5 @@ const styles = StyleSheet.create({
   title: {textAlign: 'center', marginBottom: 10},
   center: {textAlign: 'center'},
   buttons: {flexDirection: 'row', gap: 8, marginTop: 24},
-  button: {flex: 1, justifyContent: 'center'},
+  button: {flex: 1},
 })
