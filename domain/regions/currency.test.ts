@@ -33,6 +33,16 @@ describe('getPriceDisplay', () => {
     expect(getPriceDisplay(99, true, 'PL')).toBe('zł99,00')
   })
 
+  it.each([
+    ['ES', '€1234,50', '€12.345,50'],
+    ['PL', 'zł1234,50', /^zł12\s345,50$/],
+    ['PT', '€1234,50', /^€12\s345,50$/],
+    ['DE', '€1.234,50', '€12.345,50'],
+  ])('groups from as many digits as the locale of %p does', (region, four, five) => {
+    expect(getPriceDisplay(1234.5, true, region)).toBe(four)
+    expect(getPriceDisplay(12345.5, true, region)).toMatch(five)
+  })
+
   it('gives "N/A" for null only among numbers, and for a value that is not a number', () => {
     expect(getPriceDisplay(null)).toBe('N/A')
     expect(getPriceDisplay(undefined as unknown as number)).toBe('N/A')

@@ -100,9 +100,10 @@ function numberFormat(locale: string, digits: number): Intl.NumberFormat {
   const key = `${locale}|${digits}`
   let formatter = formatters.get(key)
   if (!formatter) {
+    // Grouping is left at the locale's default: `useGrouping: true` means "always" in current
+    // engines and would group four-digit amounts that Spanish, Polish or Portuguese write ungrouped.
     formatter = new Intl.NumberFormat(locale, {
       style: 'decimal',
-      useGrouping: true,
       minimumFractionDigits: digits,
       maximumFractionDigits: digits,
     })
