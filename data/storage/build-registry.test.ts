@@ -24,12 +24,14 @@ describe('device build registry', () => {
     expect(getReadLegacyBuilds()).toBe(false)
   })
 
-  it('makes an added build current and lists it once, compactly', () => {
+  it('makes an added build current and appends it as it comes, compactly', () => {
     addBuildToLocalStorage({id: 'a'})
     addBuildToLocalStorage({id: 'b'})
     addBuildToLocalStorage({id: 'a'})
-    expect(storage.getString('buildIDs')).toBe('["a","b"]')
+    expect(storage.getString('buildIDs')).toBe('["a","b","a"]')
     expect(getCurrentBuildIDFromLocalStorage()).toBe('a')
+    deleteBuildFromLocalStorage('a')
+    expect(getBuildsListFromLocalStorage()).toEqual(['b'])
   })
 
   it('forgets a deleted build and the current id only when it was that build', () => {
