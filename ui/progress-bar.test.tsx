@@ -55,4 +55,11 @@ describe('ProgressBar', () => {
     expect(cellColours()).toEqual(['red', 'red', 'gray', 'gray'])
     expect(StyleSheet.flatten(screen.getAllByTestId('bar-cell')[0].props.style).height).toBe(4)
   })
+
+  it('takes the cell style under its other name too', () => {
+    render(<ProgressBar percentage={0} split={2} segmentStyle={{height: 6}} testID="bar" />)
+    for (const cell of screen.getAllByTestId('bar-cell')) {
+      expect(StyleSheet.flatten(cell.props.style).height).toBe(6)
+    }
+  })
 })

@@ -6,6 +6,8 @@ export type ProgressBarProps = {
   filledColor?: string
   emptyColor?: string
   divisionStyle?: StyleProp<ViewStyle>
+  /** Another name for `divisionStyle` that some screens use; added after it. */
+  segmentStyle?: StyleProp<ViewStyle>
   containerStyle?: StyleProp<ViewStyle>
   /** Merged after `containerStyle`, like every kit component's `style`. */
   style?: StyleProp<ViewStyle>
@@ -33,6 +35,7 @@ export function ProgressBar({
   filledColor = '#FFFFFF',
   emptyColor = 'rgba(255, 255, 255, 0.3)',
   divisionStyle,
+  segmentStyle,
   containerStyle,
   style,
   testID,
@@ -49,6 +52,7 @@ export function ProgressBar({
             styles.cell,
             {backgroundColor: i < filled ? filledColor : emptyColor},
             divisionStyle,
+            segmentStyle,
           ]}
         />
       ))}

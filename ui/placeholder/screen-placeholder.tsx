@@ -1,4 +1,7 @@
-import {StyleSheet, Text, View, type ViewStyle} from 'react-native'
+import {StyleSheet, View, type ViewStyle} from 'react-native'
+
+import {CustomText} from '../text/custom-text'
+import {Colors} from '../theme/colors'
 
 type Props = {
   /** What the screen will hold, shown while its body is still being built. */
@@ -10,12 +13,16 @@ type Props = {
 export function ScreenPlaceholder({title, testID, style}: Props) {
   return (
     <View style={[styles.root, style]} testID={testID}>
-      <Text style={styles.title}>{title}</Text>
+      <CustomText secondary>{title}</CustomText>
     </View>
   )
 }
 
 const styles = StyleSheet.create({
-  root: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000'},
-  title: {color: 'rgba(255, 255, 255, 0.5)', fontSize: 17},
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.background.primary,
+  },
 })
