@@ -24,14 +24,12 @@ describe('device build registry', () => {
     expect(getReadLegacyBuilds()).toBe(false)
   })
 
-  it('makes an added build current and appends it as it comes, compactly', () => {
+  it('makes an added build current and lists it once, compactly', () => {
     addBuildToLocalStorage({id: 'a'})
     addBuildToLocalStorage({id: 'b'})
     addBuildToLocalStorage({id: 'a'})
-    expect(storage.getString('buildIDs')).toBe('["a","b","a"]')
+    expect(storage.getString('buildIDs')).toBe('["a","b"]')
     expect(getCurrentBuildIDFromLocalStorage()).toBe('a')
-    deleteBuildFromLocalStorage('a')
-    expect(getBuildsListFromLocalStorage()).toEqual(['b'])
   })
 
   it('forgets a deleted build and the current id only when it was that build', () => {

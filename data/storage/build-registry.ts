@@ -48,8 +48,8 @@ export function getBuildsListFromLocalStorage(): string[] {
 }
 
 /**
- * Makes the build current on the device and appends its id, as it comes: an id added twice is
- * listed twice (a delete removes every copy). A damaged list is replaced by one holding only this id.
+ * Makes the build current on the device and remembers its id. An id already listed is not listed
+ * again. A damaged list is replaced by one holding only this id.
  *
  * Does nothing while a user is signed in (the identity listener's "signedIn" flag): that build
  * already belongs to the account, and a remembered one would be handed to whichever account signs
@@ -60,7 +60,7 @@ export function addBuildToLocalStorage(build: {id: string}): void {
   try {
     storage.set(StorageKeys.CURRENT_BUILD_ID, build.id)
     const ids = getBuildsListFromLocalStorage()
-    ids.push(build.id)
+    if (!ids.includes(build.id)) ids.push(build.id)
     storage.set(StorageKeys.BUILD_IDS, JSON.stringify(ids))
   } catch (error) {
     console.error('Error adding build to local storage:', error)
