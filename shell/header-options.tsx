@@ -15,7 +15,10 @@ type HeaderConfig = {
 }
 
 /** Dark header of the modal screens and tab roots. */
-export function headerOptions(title: string, {close, backTitle}: HeaderConfig = {}): NativeStackOptions {
+export function headerOptions(
+  title: string,
+  {close, backTitle}: HeaderConfig = {},
+): NativeStackOptions {
   return {
     headerShown: true,
     title,
@@ -31,7 +34,8 @@ export function headerOptions(title: string, {close, backTitle}: HeaderConfig = 
             testID="header-close"
             hitSlop={12}
             style={styles.close}
-            onPress={() => close.back()}>
+            onPress={() => close.back()}
+          >
             <FeatherIcon name={FeatherIconName.X} size={22} color="#FFFFFF" strokeWidth={2.5} />
           </Pressable>
         )

@@ -1,14 +1,7 @@
 import {type ColorValue} from 'react-native'
 import {Stack, Tabs} from 'expo-router'
 
-import {
-  BLACK,
-  Colors,
-  FeatherIcon,
-  FeatherIconName,
-  SchemeColors,
-  useColorMode,
-} from '@/ui'
+import {BLACK, Colors, FeatherIcon, FeatherIconName, SchemeColors, useColorMode} from '@/ui'
 
 import {BuildIcon, PartsIcon} from './tab-icons'
 
@@ -40,7 +33,8 @@ export function TabLayout() {
           paddingTop: 10,
         },
         sceneStyle: {backgroundColor: BLACK},
-      }}>
+      }}
+    >
       <Tabs.Screen
         name="(build)"
         options={{title: 'Build', tabBarIcon: buildTabIcon, tabBarButtonTestID: 'tab-build'}}
@@ -96,8 +90,14 @@ export function SalesLayout() {
 
 /** A modal group's stack on black, declaring its screens in order. */
 export function ModalGroupLayout({screens}: {screens: string[]}) {
+  const mode = useColorMode()
   return (
-    <Stack screenOptions={{headerShown: false, contentStyle: {backgroundColor: BLACK}}}>
+    <Stack
+      screenOptions={{
+        headerShown: false,
+        contentStyle: {backgroundColor: SchemeColors.background.primary[mode]},
+      }}
+    >
       {screens.map(name => (
         <Stack.Screen key={name} name={name} />
       ))}
@@ -113,10 +113,11 @@ export function FilterModalStackLayout() {
         headerShown: true,
         animation: 'slide_from_bottom',
         presentation: 'modal',
-        headerStyle: {backgroundColor: BLACK},
+        headerStyle: {backgroundColor: SchemeColors.background.primary[mode]},
         headerTintColor: SchemeColors.text.primary[mode],
-        contentStyle: {backgroundColor: BLACK},
-      }}>
+        contentStyle: {backgroundColor: SchemeColors.background.primary[mode]},
+      }}
+    >
       <Stack.Screen name="modal_filters" />
       <Stack.Screen name="modal_sales_filters" />
       {/* Declared for the layout; no route file of this name exists. */}

@@ -8,8 +8,18 @@ describe('toastAdapter', () => {
   it.each(['success', 'error', 'info'] as const)(
     '%s shows one bottom toast with the message as its title',
     type => {
-      toastAdapter[type]?.('Saved', {ignored: true} as never)
+      toastAdapter[type]?.('Saved')
       expect(Toast.show).toHaveBeenLastCalledWith({type, text1: 'Saved', position: 'bottom'})
     },
   )
+
+  it('shows a given description as the detail line', () => {
+    toastAdapter.error?.('Error', {description: 'Network request failed'} as never)
+    expect(Toast.show).toHaveBeenLastCalledWith({
+      type: 'error',
+      text1: 'Error',
+      text2: 'Network request failed',
+      position: 'bottom',
+    })
+  })
 })

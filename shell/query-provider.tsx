@@ -13,8 +13,17 @@ import {
   useFirebaseAuthStore,
 } from '@/data'
 
-const show = (type: 'success' | 'error' | 'info') => (message: string) =>
-  Toast.show({type, text1: message, position: 'bottom'})
+function descriptionOf(options: unknown): string | undefined {
+  const description = (options as {description?: unknown} | undefined)?.description
+  return typeof description === 'string' && description ? description : undefined
+}
+
+// The message is the title line. A caller that adds a description (the identity store's sign-out
+// failure does) gets it as the detail line, so the reason is not lost.
+const show = (type: 'success' | 'error' | 'info') => (message: string, options?: unknown) => {
+  const detail = descriptionOf(options)
+  Toast.show({type, text1: message, ...(detail ? {text2: detail} : {}), position: 'bottom'})
+}
 
 export const toastAdapter: ToastAdapter = {
   success: show('success'),
@@ -45,14 +54,16 @@ export function QueryProvider({children}: {children: ReactNode}) {
     <AppProvider
       apiUrl={`${getBackendHost()}/trpc`}
       getAuthToken={getAuthToken}
-      toastAdapter={toastAdapter}>
+      toastAdapter={toastAdapter}
+    >
       <BuildContextProvider
         currentBuildId={currentBuildId}
         setCurrentBuildId={setCurrentBuildId}
         firebaseUser={firebaseUser}
         onCreateBuildSuccess={onCreateBuildSuccess}
         logEvent={logEvent}
-        getBuildsListFromLocalStorage={getBuildsListFromLocalStorage}>
+        getBuildsListFromLocalStorage={getBuildsListFromLocalStorage}
+      >
         {children}
       </BuildContextProvider>
     </AppProvider>

@@ -5,7 +5,10 @@ import Toast from 'react-native-toast-message'
 const NETWORK_TOAST_MS = 3000
 
 /** Reports the loss of the network on every such event, and its return once after a loss. */
-export function handleReachability(state: Pick<NetInfoState, 'isConnected'>, offline: {current: boolean}) {
+export function handleReachability(
+  state: Pick<NetInfoState, 'isConnected'>,
+  offline: {current: boolean},
+) {
   const connected = state.isConnected ?? false
   if (!connected) {
     offline.current = true
