@@ -6,7 +6,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'public/*', '.firebase-home/*', '.tmp/*', '**/*.json'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'node_modules/*',
+      'public/*',
+      '.firebase-home/*',
+      '.tmp/*',
+      '**/*.json',
+    ],
   },
   {
     rules: {

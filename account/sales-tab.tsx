@@ -17,7 +17,8 @@ function SalesFilterButton({onPress}: {onPress: () => void}) {
       testID="sales-filter-button"
       hitSlop={12}
       style={styles.filterButton}
-      onPress={onPress}>
+      onPress={onPress}
+    >
       <FeatherIcon name={FeatherIconName.FILTER} size={22} color="#FFFFFF" strokeWidth={2.5} />
     </Pressable>
   )

@@ -53,10 +53,12 @@ export function AlertHost() {
               accessibilityRole="button"
               testID={`alert-button-${button.text ?? i}`}
               style={styles.button}
-              onPress={() => press(button)}>
+              onPress={() => press(button)}
+            >
               <CustomText
                 variant={button.style === 'cancel' ? TextVariant.Bold : TextVariant.Medium}
-                color={button.style === 'destructive' ? Colors.text.red : Colors.text.primary}>
+                color={button.style === 'destructive' ? Colors.text.red : Colors.text.primary}
+              >
                 {button.text ?? 'OK'}
               </CustomText>
             </Pressable>
