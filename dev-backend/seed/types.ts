@@ -1,4 +1,8 @@
+import type {ActiveCampaign, SalePost} from '@/data/rpc/contract'
 import {type PartCategory} from '@/domain/parts'
+
+// The records the backend answers with are the contract's own.
+export type {ActiveCampaign, SalePost}
 
 /**
  * A part record as the catalogue serves it. The generator fills the common fields, the category's
@@ -78,32 +82,6 @@ export type SeedBuildTemplate = {
   build_name: string
   description: string
   parts: SeedBuildParts
-}
-
-export type ActiveCampaign = {
-  campaign_id?: string
-  region: string
-  is_test?: boolean
-  sponsored_category_config?: {
-    category: PartCategory
-    text: string
-    community_id: string
-    voltrastix_id: string
-  }
-  quickstart_config?: {build_id: string; build_name: string; image_url?: string}
-}
-
-export type SalePost = {
-  id: string
-  parsed_category: string
-  raw_category: string
-  thumbnail?: string
-  post_title?: string
-  sale_price: number
-  sale_currency: string
-  retailer: string
-  retailer_link: string
-  date_posted: number
 }
 
 export type Seed = {
