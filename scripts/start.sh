@@ -1,15 +1,25 @@
 #!/usr/bin/env bash
 # Runs the app in the browser on http://localhost:8081, with the identity emulator and the local
-# backend behind it; Ctrl-C stops all three.
+# backend behind it; Ctrl-C (or a TERM) stops all three.
 set -euo pipefail
 caller_ci="${CI:-}"
 source "$(dirname "$0")/env.sh"
 ensure_deps
 mkdir -p .tmp
 
-npx tsx dev-backend/services.ts &
+services_pid=""
+web_pid=""
+stop_all() {
+  [ -n "$web_pid" ] && kill -TERM "$web_pid" 2>/dev/null
+  # The whole group: the signal must reach the node process under the tsx wrapper.
+  [ -n "$services_pid" ] && kill -TERM -- "-$services_pid" 2>/dev/null
+  wait 2>/dev/null
+}
+trap stop_all EXIT
+trap 'exit 130' INT TERM
+
+setsid node_modules/.bin/tsx dev-backend/services.ts &
 services_pid=$!
-trap 'kill -TERM $services_pid 2>/dev/null; wait $services_pid 2>/dev/null' EXIT INT TERM
 
 for _ in $(seq 1 120); do
   curl -sf http://127.0.0.1:8787/health >/dev/null 2>&1 && break
@@ -18,4 +28,6 @@ for _ in $(seq 1 120); do
 done
 
 # Watch mode (reloads on change) unless the caller runs us as CI.
-CI="${caller_ci:-false}" npx expo start --web --port 8081
+CI="${caller_ci:-false}" node_modules/.bin/expo start --web --port 8081 &
+web_pid=$!
+wait "$web_pid"

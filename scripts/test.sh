@@ -19,7 +19,8 @@ step() {
 services_pid=""
 stop_services() {
   if [ -n "$services_pid" ]; then
-    kill -TERM "$services_pid" 2>/dev/null
+    # The whole group: the signal must reach the node process under the tsx wrapper.
+    kill -TERM -- "-$services_pid" 2>/dev/null
     wait "$services_pid" 2>/dev/null
     services_pid=""
   fi
@@ -31,7 +32,7 @@ step "typecheck (web)" npx tsc --noEmit -p tsconfig.web.json
 step "lint" npx eslint . --max-warnings=0
 
 echo "== services"
-npx tsx dev-backend/services.ts --test > .tmp/services.log 2>&1 &
+setsid node_modules/.bin/tsx dev-backend/services.ts --test > .tmp/services.log 2>&1 &
 services_pid=$!
 for _ in $(seq 1 120); do
   grep -q "Services ready" .tmp/services.log && break

@@ -6,7 +6,6 @@ import {act, renderHook, waitFor} from '@testing-library/react-native'
 import {type Build, type PCPart} from '@/domain'
 
 import {createSeed} from '@/dev-backend/seed'
-import {startServices, stopServices} from '@/dev-backend/services'
 
 import {
   useAddPartToBuild,
@@ -23,29 +22,13 @@ import {
   callsTo,
   type HarnessOptions,
   makeHarness,
-  recordCalls,
-  stopRecordingCalls,
+  setUpWireSuite,
 } from './wire-fixtures'
-
-jest.setTimeout(60000)
 
 const seed = createSeed()
 const [ramKit, otherRamKit] = seed.partsByCategory.RAM as unknown as PCPart[]
 
-beforeAll(async () => {
-  await startServices({testMode: true})
-  recordCalls()
-})
-
-afterAll(async () => {
-  getQueryClient().clear()
-  stopRecordingCalls()
-  await stopServices()
-})
-
-beforeEach(() => {
-  getQueryClient().clear()
-})
+setUpWireSuite()
 
 /** A signed-out build holding `parts`, one each. */
 async function buildWith(parts: PCPart[] = []): Promise<Build> {

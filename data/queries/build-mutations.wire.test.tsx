@@ -5,8 +5,6 @@ import {act, renderHook, waitFor} from '@testing-library/react-native'
 
 import {type Build} from '@/domain'
 
-import {startServices, stopServices} from '@/dev-backend/services'
-
 import {useRpc} from '../rpc/rpc-context'
 import {
   useCloneBuildHelper,
@@ -23,28 +21,11 @@ import {
   callsTo,
   type HarnessOptions,
   makeHarness,
-  recordCalls,
   signUp,
-  stopRecordingCalls,
+  setUpWireSuite,
 } from './wire-fixtures'
 
-jest.setTimeout(60000)
-
-beforeAll(async () => {
-  await startServices({testMode: true})
-  recordCalls()
-})
-
-afterAll(async () => {
-  getQueryClient().clear()
-  stopRecordingCalls()
-  await stopServices()
-})
-
-beforeEach(() => {
-  getQueryClient().clear()
-  calls.length = 0
-})
+setUpWireSuite()
 
 /** Renders `useHook` beside the current build and a device list of `listed`, both loaded. */
 async function renderBeside<T>(useHook: () => T, listed: string[], options: HarnessOptions) {

@@ -6,8 +6,6 @@ import {act, renderHook, waitFor} from '@testing-library/react-native'
 
 import {type Build} from '@/domain'
 
-import {startServices, stopServices} from '@/dev-backend/services'
-
 import {useRpc} from '../rpc/rpc-context'
 import {useBuildsList, useCurrentBuild, useCurrentBuildHasLoaded} from './builds'
 import {getQueryClient} from './query-client'
@@ -17,28 +15,11 @@ import {
   callsTo,
   type HarnessOptions,
   makeHarness,
-  recordCalls,
   signUp,
-  stopRecordingCalls,
+  setUpWireSuite,
 } from './wire-fixtures'
 
-jest.setTimeout(60000)
-
-beforeAll(async () => {
-  await startServices({testMode: true})
-  recordCalls()
-})
-
-afterAll(async () => {
-  getQueryClient().clear()
-  stopRecordingCalls()
-  await stopServices()
-})
-
-beforeEach(() => {
-  getQueryClient().clear()
-  calls.length = 0
-})
+setUpWireSuite()
 
 const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms))
 

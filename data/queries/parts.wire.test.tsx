@@ -3,24 +3,10 @@
  */
 import {act, renderHook, waitFor} from '@testing-library/react-native'
 
-import {startServices, stopServices} from '@/dev-backend/services'
-
 import {useSearchGlobalShared} from './parts'
-import {getQueryClient} from './query-client'
-import {calls, callsTo, makeHarness, recordCalls, stopRecordingCalls} from './wire-fixtures'
+import {calls, callsTo, makeHarness, setUpWireSuite} from './wire-fixtures'
 
-jest.setTimeout(60000)
-
-beforeAll(async () => {
-  await startServices({testMode: true})
-  recordCalls()
-})
-
-afterAll(async () => {
-  getQueryClient().clear()
-  stopRecordingCalls()
-  await stopServices()
-})
+setUpWireSuite()
 
 describe('useSearchGlobalShared', () => {
   it('asks nothing for blank text and keeps the last results while the next text loads', async () => {

@@ -3,42 +3,22 @@
  */
 import {act, renderHook, waitFor} from '@testing-library/react-native'
 
-import {startServices, stopServices} from '@/dev-backend/services'
-
 import {
   useGetNotificationSettingsShared,
   useSetSalesCategoriesShared,
   useUpdateNotificationSettingsShared,
 } from './notifications'
-import {getQueryClient} from './query-client'
 import {useGetSalesPostsShared} from './sales'
 import {
   calls,
   callsTo,
   type HarnessOptions,
   makeHarness,
-  recordCalls,
   signUp,
-  stopRecordingCalls,
+  setUpWireSuite,
 } from './wire-fixtures'
 
-jest.setTimeout(60000)
-
-beforeAll(async () => {
-  await startServices({testMode: true})
-  recordCalls()
-})
-
-afterAll(async () => {
-  getQueryClient().clear()
-  stopRecordingCalls()
-  await stopServices()
-})
-
-beforeEach(() => {
-  getQueryClient().clear()
-  calls.length = 0
-})
+setUpWireSuite()
 
 function renderWith<T>(useHook: () => T, options: HarnessOptions = {}) {
   const harness = makeHarness(options)

@@ -3,26 +3,10 @@
  */
 import {act, renderHook, waitFor} from '@testing-library/react-native'
 
-import {startServices, stopServices} from '@/dev-backend/services'
-
-import {getQueryClient} from './query-client'
 import {useViewBuild} from './view-build'
-import {backend, makeHarness, recordCalls, signUp, stopRecordingCalls} from './wire-fixtures'
+import {backend, makeHarness, signUp, setUpWireSuite} from './wire-fixtures'
 
-jest.setTimeout(60000)
-
-beforeAll(async () => {
-  await startServices({testMode: true})
-  recordCalls()
-})
-
-afterAll(async () => {
-  getQueryClient().clear()
-  stopRecordingCalls()
-  await stopServices()
-})
-
-beforeEach(() => getQueryClient().clear())
+setUpWireSuite()
 
 describe('useViewBuild', () => {
   it('logs one view of another user’s build however often it renders', async () => {

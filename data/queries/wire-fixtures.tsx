@@ -5,11 +5,12 @@ import {type User} from 'firebase/auth'
 
 import {type Build} from '@/domain'
 
-import {AUTH_EMULATOR_HOST, BACKEND_URL} from '@/dev-backend/services'
+import {AUTH_EMULATOR_HOST, BACKEND_URL, startServices, stopServices} from '@/dev-backend/services'
 
 import {AppProvider} from '../rpc/app-provider'
 import {BuildContextProvider} from '../rpc/client-context'
 import {createRpcClient} from '../rpc/rpc-client'
+import {getQueryClient} from './query-client'
 
 // Test support for the data hooks' wire tests: a recorder of the procedures that reach the
 // backend, accounts in the identity emulator, and the providers the hooks run in.
@@ -130,4 +131,25 @@ export function makeHarness(options: HarnessOptions = {}) {
   const eventsNamed = (name: string) => events.filter(event => event.name === name)
 
   return {Wrapper, events, eventsNamed, toasts, setCurrentBuildId}
+}
+
+/**
+ * The frame of a wire test file: the emulator and backend started (or found running), every
+ * procedure that reaches the backend recorded, and a clean cache and record before each test.
+ */
+export function setUpWireSuite() {
+  jest.setTimeout(60000)
+  beforeAll(async () => {
+    await startServices({testMode: true})
+    recordCalls()
+  })
+  afterAll(async () => {
+    getQueryClient().clear()
+    stopRecordingCalls()
+    await stopServices()
+  })
+  beforeEach(() => {
+    getQueryClient().clear()
+    calls.length = 0
+  })
 }
