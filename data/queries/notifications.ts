@@ -51,28 +51,48 @@ function useInvalidateSalesFeed() {
   return () => void queryClient.invalidateQueries(rpc.sales.getSalesPosts.pathFilter())
 }
 
+type Callbacks = {
+  onSuccess?: (...args: unknown[]) => unknown
+  onError?: (...args: unknown[]) => unknown
+}
+
+/**
+ * The steps every settings change shares: the answer goes into the settings entry (then `also`
+ * runs with the input), a failure shows the server's message, and the caller's callbacks run last.
+ */
+function useSettingsChange() {
+  const writeSettings = useWriteSettings()
+  return <O extends object>(options: O | undefined, also?: (input: object) => void): O => {
+    const own = options as Callbacks | undefined
+    return {
+      ...options,
+      onSuccess: (...args: unknown[]) => {
+        writeSettings(args[0] as NotificationSettings)
+        also?.(args[1] as object)
+        return own?.onSuccess?.(...args)
+      },
+      onError: (...args: unknown[]) => {
+        showError(args[0])
+        return own?.onError?.(...args)
+      },
+    } as O
+  }
+}
+
 export function useUpdateNotificationSettingsShared(
   options?: MutationOptionsOf<Notifications['updateSettings']>,
 ) {
   const rpc = useRpc()
-  const writeSettings = useWriteSettings()
+  const settingsChange = useSettingsChange()
   const invalidateSalesFeed = useInvalidateSalesFeed()
   return useMutation(
-    rpc.notifications.updateSettings.mutationOptions({
-      ...options,
-      onSuccess: (...args) => {
-        const [settings, input] = args
-        writeSettings(settings)
+    rpc.notifications.updateSettings.mutationOptions(
+      settingsChange(options, input => {
         // New categories change what the feed holds, even when they are null (every category).
         if ('salesFeedNotificationCategories' in input) invalidateSalesFeed()
         toastSuccess('Notification settings updated')
-        return options?.onSuccess?.(...args)
-      },
-      onError: (...args) => {
-        showError(args[0])
-        return options?.onError?.(...args)
-      },
-    }),
+      }),
+    ),
   )
 }
 
@@ -80,21 +100,12 @@ export function useSetSalesCategoriesShared(
   options?: MutationOptionsOf<Notifications['setSalesCategories']>,
 ) {
   const rpc = useRpc()
-  const writeSettings = useWriteSettings()
+  const settingsChange = useSettingsChange()
   const invalidateSalesFeed = useInvalidateSalesFeed()
   return useMutation(
-    rpc.notifications.setSalesCategories.mutationOptions({
-      ...options,
-      onSuccess: (...args) => {
-        writeSettings(args[0])
-        invalidateSalesFeed()
-        return options?.onSuccess?.(...args)
-      },
-      onError: (...args) => {
-        showError(args[0])
-        return options?.onError?.(...args)
-      },
-    }),
+    rpc.notifications.setSalesCategories.mutationOptions(
+      settingsChange(options, () => invalidateSalesFeed()),
+    ),
   )
 }
 
@@ -102,40 +113,16 @@ export function useAddExpoPushTokenShared(
   options?: MutationOptionsOf<Notifications['addExpoPushToken']>,
 ) {
   const rpc = useRpc()
-  const writeSettings = useWriteSettings()
-  return useMutation(
-    rpc.notifications.addExpoPushToken.mutationOptions({
-      ...options,
-      onSuccess: (...args) => {
-        writeSettings(args[0])
-        return options?.onSuccess?.(...args)
-      },
-      onError: (...args) => {
-        showError(args[0])
-        return options?.onError?.(...args)
-      },
-    }),
-  )
+  const settingsChange = useSettingsChange()
+  return useMutation(rpc.notifications.addExpoPushToken.mutationOptions(settingsChange(options)))
 }
 
 export function useRemoveExpoPushTokenShared(
   options?: MutationOptionsOf<Notifications['removeExpoPushToken']>,
 ) {
   const rpc = useRpc()
-  const writeSettings = useWriteSettings()
-  return useMutation(
-    rpc.notifications.removeExpoPushToken.mutationOptions({
-      ...options,
-      onSuccess: (...args) => {
-        writeSettings(args[0])
-        return options?.onSuccess?.(...args)
-      },
-      onError: (...args) => {
-        showError(args[0])
-        return options?.onError?.(...args)
-      },
-    }),
-  )
+  const settingsChange = useSettingsChange()
+  return useMutation(rpc.notifications.removeExpoPushToken.mutationOptions(settingsChange(options)))
 }
 
 /** Page number after `page`: only a full page (exactly `limit` items) promises another. */
