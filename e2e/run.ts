@@ -8,9 +8,13 @@ const PORT = Number(process.env.E2E_PORT ?? 8090)
 
 async function main() {
   const server = await serveStatic(join(__dirname, '..', 'dist'), PORT)
-  const files = readdirSync(__dirname)
-    .filter(f => f.endsWith('.e2e.ts'))
-    .map(f => join(__dirname, f))
+  // Named files (`tsx e2e/run.ts e2e/foo.e2e.ts`) run alone; otherwise every browser test runs.
+  const named = process.argv.slice(2).map(f => join(process.cwd(), f))
+  const files = named.length
+    ? named
+    : readdirSync(__dirname)
+        .filter(f => f.endsWith('.e2e.ts'))
+        .map(f => join(__dirname, f))
   const args = [
     '--import',
     'tsx',
