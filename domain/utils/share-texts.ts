@@ -54,13 +54,13 @@ function shareLink(base: string, build: ShareBuild): string {
 // The total is written as the shortest decimal that reads back the same (1299.5, not 1299.50),
 // never in exponent form; a total that overflowed to no number reads "N/A" like a single price.
 function totalText(totalPrice: number, region: string): string {
-  const amount = typeof totalPrice === 'number' ? toPlainDecimal(totalPrice) : null
+  const amount = toPlainDecimal(totalPrice)
   return amount === null ? 'N/A' : `${getCurrencySymbol(region)}${amount}`
 }
 
 const lines = (rows: string[]) => rows.map(row => `${row}\n`).join('')
 
-/** The build as a plain-text parts list, priced in `region`. */
+/** The build as a plain-text parts list, priced in `region`; each part keeps to one line. */
 export function generatePlainTextTable(
   build: ShareBuild,
   partsArray: readonly PartsArrayEntry[],
