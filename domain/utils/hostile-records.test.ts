@@ -233,11 +233,23 @@ const region = fc.constantFrom('US', 'DE', 'UK', 'FI', 'PT', 'BZ', 'XX', '__prot
 const platform = fc.constantFrom('web', 'mobile')
 
 function expectReadable(texts: readonly (string | null | undefined)[]): void {
-  for (const text of texts) {
-    if (text == null) continue
-    expect(typeof text).toBe('string')
-    expect(text).not.toMatch(BROKEN_TEXT)
-  }
+  const broken = texts.filter(
+    text => text != null && (typeof text !== 'string' || BROKEN_TEXT.test(text)),
+  )
+  expect(broken).toEqual([])
+}
+
+const CONTROLS = /\r\n|[\u0000-\u001F\u007F\u0085\u2028\u2029]/g
+
+type Token = ReturnType<InstanceType<typeof MarkdownIt>['parse']>[number]
+
+/** The text of a cell that holds one link and nothing else, or null for any other cell. */
+function linkText(children: Token[]): string | null {
+  const [open, ...rest] = children
+  const close = rest.pop()
+  if (open?.type !== 'link_open' || close?.type !== 'link_close') return null
+  if (rest.some(t => t.type !== 'text')) return null
+  return rest.map(t => t.content).join('')
 }
 
 const slotsOf = (build: Build) =>
@@ -332,6 +344,17 @@ describe('readers of hostile server records', () => {
           .filter(t => t.type === 'link_open' || t.type === 'image')
           .map(t => t.attrGet('href') ?? t.attrGet('src'))
         for (const href of hrefs) expect(href).toMatch(/^https?:\/\//)
+
+        // Each title cell is one link whose text is the part's name, controls read as spaces.
+        const titles = tokens
+          .slice(tokens.findIndex(t => t.type === 'tbody_open'))
+          .filter(t => t.type === 'inline')
+          .slice(0, slots * 3)
+          .filter((_cell, i) => i % 3 === 1)
+          .map(cell => cell.children ?? [])
+        expect(titles.map(linkText)).toEqual(
+          slotsOf(build).map(({part}) => getPartName(part).replace(CONTROLS, ' ')),
+        )
       }),
     )
   })
