@@ -29,3 +29,9 @@ export const KTX2_TRANSCODER_PATH = setting(
   process.env.EXPO_PUBLIC_KTX2_TRANSCODER_PATH,
   '/js/libs/basis/',
 )
+
+/** The web build's model decoder worker (an ES module the build writes beside the decoders). */
+export const MODEL_DECODER_WORKER_URL = setting(
+  process.env.EXPO_PUBLIC_MODEL_DECODER_WORKER_URL,
+  '/js/libs/model-decoder/worker.js',
+)
