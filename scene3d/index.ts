@@ -2,6 +2,7 @@
 // editor. The scene-graph layout over three.js is its own entry, `@/scene3d/layout`, so that
 // nothing here pulls three.js into a screen that only needs these.
 export {InteractiveConfigManager} from './config/interactive-config-manager'
+export * from './layout/effects/lighting-defaults'
 export * from './node-names'
 export {getBuildDiffDeep, isSpecVisuallyEqual, type BuildDiff} from './specs/build-diff'
 export {load3DSpecs} from './specs/load-3d-specs'

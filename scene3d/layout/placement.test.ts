@@ -1,4 +1,4 @@
-import {type Object3D, Quaternion} from 'three'
+import {type Mesh, type Object3D, Quaternion} from 'three'
 
 import {type Build, PartCategory} from '@/domain'
 import {makeBuild} from '@/domain/build/fixtures'
@@ -6,9 +6,10 @@ import {makeCaseSlot, makePart} from '@/domain/parts/fixtures'
 
 import {getEncodedSpecId} from '../specs/spec-ids'
 import {load3DSpecs} from '../specs/load-3d-specs'
-import {makeCase, makeFan} from '../specs/fixtures'
+import {makeCase, makeFan, waterCooledBuild} from '../specs/fixtures'
 import {type InteractiveSpec} from '../specs/types'
 import {findIntersectingCasePcieBrackets} from './brackets'
+import {createWaterCoolingCables} from './effects/water-cooling'
 import {box, group, makeSpec, partNode, sceneOf, worldCentre} from './fixtures'
 import {getModelVersionFromSpec} from './parent-lookup'
 import {applyPartToScene, loadBuildIntoScene} from './placement'
@@ -142,6 +143,67 @@ describe('loadBuildIntoScene', () => {
     await loadBuildIntoScene(build(), specs, scene)
     expect(stick.specLoaded).toBe(false)
     expect(scene.getObjectByName(getEncodedSpecId(stick))!.visible).toBe(false)
+  })
+})
+
+describe('loadBuildIntoScene with a water cooler', () => {
+  it('puts the radiator in its case slot, its fans along the radiator and the tubes between the ports', async () => {
+    const specs = load3DSpecs(waterCooledBuild(), HIGH)
+    const [pcCase, board, block, radiator, fan0, fan1] = specs
+    const port = (name: string, at: [number, number, number]) => box(name, [0.01, 0.01, 0.01], at)
+    const models = new Map<InteractiveSpec, Object3D[]>([
+      [
+        pcCase,
+        [
+          box('MOTHERBOARD', [0.02, 0.3, 0.3], [0, 0.25, 0]),
+          box('CASE_FAN_FRONT_1_120_360', [0.025, 0.36, 0.12], [0.15, 0.2, 0]),
+        ],
+      ],
+      [board, [box('CPU_COOLER_MOUNT', [0.05, 0.05, 0.005], [0, 0.08, 0])]],
+      [
+        block,
+        [
+          box('CPU_BLOCK_MOUNT', [0.05, 0.05, 0.01]),
+          port('CPU_BLOCK_PORT_1', [0, 0.02, 0]),
+          port('CPU_BLOCK_PORT_2', [0, -0.02, 0]),
+        ],
+      ],
+      [
+        radiator,
+        [
+          box('RADIATOR_BBOX', [0.03, 0.36, 0.12], [0.5, 0.5, 0.5]),
+          box('RADIATOR_CASE_FAN_120_360', [0.025, 0.36, 0.12], [0.47, 0.5, 0.5]),
+          port('RADIATOR_PORT_1', [0.5, 0.66, 0.5]),
+          port('RADIATOR_PORT_2', [0.5, 0.62, 0.5]),
+        ],
+      ],
+      [fan0, [box('FAN_BBOX', [0.12, 0.12, 0.025])]],
+      [fan1, [box('FAN_BBOX', [0.12, 0.12, 0.025])]],
+    ])
+    const scene = sceneOf(...specs.map(spec => partNode(spec, models.get(spec) ?? [])))
+    await loadBuildIntoScene(waterCooledBuild(), specs, scene)
+    expect(specs.map(spec => spec.specLoaded)).toEqual([true, true, true, true, true, true])
+
+    const caseSlot = at(scene, 'CASE_FAN_FRONT_1_120_360')
+    const core = inside(scene, radiator, 'RADIATOR_BBOX')
+    expect(core.toArray().map(v => +v.toFixed(6))).toEqual(
+      caseSlot.toArray().map(v => +v.toFixed(6)),
+    )
+    // Fans on a version-1 radiator slot get no depth offset; they fill it from its low end.
+    const fanSlot = at(scene, 'RADIATOR_CASE_FAN_120_360')
+    const frames = [fan0, fan1].map(fan => inside(scene, fan, 'FAN_BBOX'))
+    expect(frames.map(f => +(f.y - fanSlot.y).toFixed(6))).toEqual([-0.12, 0])
+    expect(
+      frames.every(f => Math.abs(f.x - fanSlot.x) < 1e-6 && Math.abs(f.z - fanSlot.z) < 1e-6),
+    ).toBe(true)
+
+    createWaterCoolingCables(scene, waterCooledBuild())
+    const tube = scene.getObjectByName('WaterCoolingCable_CPU1_RAD1') as Mesh
+    tube.geometry.computeBoundingBox()
+    const ends = [at(scene, 'CPU_BLOCK_PORT_1'), at(scene, 'RADIATOR_PORT_1')]
+    for (const end of ends)
+      expect(tube.geometry.boundingBox!.distanceToPoint(end)).toBeLessThan(0.01)
+    expect(scene.getObjectByName('WaterCoolingCable_CPU2_RAD2')).toBeDefined()
   })
 })
 
