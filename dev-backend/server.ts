@@ -124,30 +124,36 @@ export async function startBackend(config: BackendConfig = readBackendConfig()):
 
 const STOP_TIMEOUT_MS = 5000
 
-if (require.main === module) {
-  startBackend()
-    .then(backend => {
-      console.log(`Local backend listening on ${backend.url}`)
-      let stopping = false
-      const stop = () => {
-        if (stopping) return
-        stopping = true
-        // A close that hangs (a stuck connection, the identity SDK) must not keep the port.
-        setTimeout(() => {
-          console.error('The local backend did not stop in time; exiting.')
+/** Closes the backend once, within a deadline; a signal during start-up stops it as it comes up. */
+function stopOnSignals(started: Promise<Backend>) {
+  let stopping = false
+  const stop = () => {
+    if (stopping) return
+    stopping = true
+    // A close that hangs (a stuck connection, the identity SDK) must not keep the port.
+    setTimeout(() => {
+      console.error('The local backend did not stop in time; exiting.')
+      process.exit(1)
+    }, STOP_TIMEOUT_MS).unref()
+    started
+      .then(backend => backend.close())
+      .then(
+        () => process.exit(0),
+        error => {
+          console.error('The local backend stopped with an error:', error)
           process.exit(1)
-        }, STOP_TIMEOUT_MS).unref()
-        backend.close().then(
-          () => process.exit(0),
-          error => {
-            console.error('The local backend stopped with an error:', error)
-            process.exit(1)
-          },
-        )
-      }
-      process.on('SIGINT', stop)
-      process.on('SIGTERM', stop)
-    })
+        },
+      )
+  }
+  process.on('SIGINT', stop)
+  process.on('SIGTERM', stop)
+}
+
+if (require.main === module) {
+  const started = startBackend()
+  stopOnSignals(started)
+  started
+    .then(backend => console.log(`Local backend listening on ${backend.url}`))
     .catch(error => {
       console.error('The local backend failed to start:', error)
       process.exit(1)

@@ -8,9 +8,10 @@ import {
   openIdentityStorage,
 } from './identity-storage.native'
 
+// The module opens the app's own store when it loads: give it a key, as on a second start.
 jest.mock('expo-secure-store', () => ({
   AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 0,
-  getItem: () => null,
+  getItem: () => 'k'.repeat(32),
   setItem: () => undefined,
 }))
 

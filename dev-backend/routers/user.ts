@@ -21,8 +21,9 @@ function normalUsername(raw: string): string {
   return raw.normalize('NFC').trim()
 }
 
-function usernameProblem(username: string): string | null {
-  if (HIDDEN_CHARACTERS.test(username)) {
+/** Checks the name as sent (trimming would drop a byte-order mark) and as it would be stored. */
+function usernameProblem(raw: string, username: string): string | null {
+  if (HIDDEN_CHARACTERS.test(raw)) {
     return 'Username cannot contain control or invisible characters'
   }
   if (username.length < USERNAME_MIN_LENGTH) return 'Username must be at least 3 characters long'
@@ -40,7 +41,9 @@ const IMAGE_TYPES: Record<string, string> = {
 /** The picture's type, when its header parses as a picture of a kind we serve; else null. */
 function imageType(bytes: Buffer): string | null {
   try {
-    const {type, width, height} = imageSize(bytes)
+    // A copy with a buffer of its own: the library reads through the whole underlying buffer, and
+    // a small Buffer shares Node's pool, so a short header would be read on into unrelated bytes.
+    const {type, width, height} = imageSize(new Uint8Array(bytes))
     const contentType = type === undefined ? undefined : IMAGE_TYPES[type]
     const sideOk = (side: number | undefined) =>
       side !== undefined && Number.isInteger(side) && side > 0 && side <= MAX_IMAGE_SIDE
@@ -91,7 +94,7 @@ export function createUserHandlers(
     checkUsername: ({input, ctx}) => {
       const username = normalUsername(input.username)
       const available =
-        usernameProblem(username) === null &&
+        usernameProblem(input.username, username) === null &&
         !isUsernameTaken(ref.current, username, ctx.caller?.uid)
       return {available}
     },
@@ -110,7 +113,7 @@ export function createUserHandlers(
       const store = ref.current
       const user = requireUser(store, ctx)
       const username = normalUsername(input.username)
-      const problem = usernameProblem(username)
+      const problem = usernameProblem(input.username, username)
       if (problem) throw new TRPCError({code: 'BAD_REQUEST', message: problem})
       if (isUsernameTaken(store, username, user.id)) {
         throw new TRPCError({code: 'CONFLICT', message: 'That username is already taken.'})
