@@ -1,8 +1,8 @@
 import {TRPCError} from '@trpc/server'
 
 import {type Build} from '@/domain/build'
-import {type User} from '@/domain/user'
 import {getPricingKey} from '@/domain/pricing'
+import {type User} from '@/domain/user'
 
 import {type AppHandlers, type RpcContext} from '@/data/rpc/contract'
 
@@ -19,8 +19,8 @@ import {
   type Store,
 } from '../store'
 import {
-  lookUpBuild,
   canReadBuild,
+  lookUpBuild,
   optionalUser,
   ownBuild,
   readableBuild,
