@@ -1,22 +1,22 @@
 import {useEffect} from 'react'
-import {Stack, useRouter} from 'expo-router'
+import {Stack} from 'expo-router'
 
 import {useCurrentBuild, useCurrentBuildHasLoaded} from '@/data'
 import {ShareModal} from '@/build'
-import {headerOptions} from '@/shell'
+import {headerOptions, useCloseOrHome} from '@/shell'
 
 export default function ModalShareBuild() {
-  const router = useRouter()
+  const leave = useCloseOrHome()
   const build = useCurrentBuild()
   const hasLoaded = useCurrentBuildHasLoaded()
 
   useEffect(() => {
-    if (hasLoaded && !build && router.canGoBack()) router.back()
-  }, [hasLoaded, build, router])
+    if (hasLoaded && !build) leave()
+  }, [hasLoaded, build, leave])
 
   return (
     <>
-      <Stack.Screen options={headerOptions('Share Build', {close: router})} />
+      <Stack.Screen options={headerOptions('Share Build', {close: true})} />
       {build ? <ShareModal /> : null}
     </>
   )

@@ -1,13 +1,13 @@
 import {Stack} from 'expo-router'
 
 import {ProductDetails} from '@/catalogue'
-import {useGoBackWithoutSelectedPart} from '@/shell'
+import {headerOptions, useGoBackWithoutSelectedPart} from '@/shell'
 
 export default function ProductPage() {
-  const part = useGoBackWithoutSelectedPart()
+  const part = useGoBackWithoutSelectedPart('/parts')
   return (
     <>
-      <Stack.Screen options={{headerShown: true, title: '', headerBackTitle: 'Parts'}} />
+      <Stack.Screen options={headerOptions('', {backTitle: 'Parts'})} />
       {part ? <ProductDetails /> : null}
     </>
   )
