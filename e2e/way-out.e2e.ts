@@ -165,11 +165,10 @@ describe('a screen opened directly', () => {
     // to the tabs like its X, never to a parts list of no category.
     const page = await openPage('/modal-stack/modal_price_details')
     await page.getByTestId('price-details').waitFor({timeout: 30_000})
-    const back = page.getByTestId('header-back')
-    if (await back.count()) {
-      await back.last().click()
-      await onTabs(page)
-    }
+    const back = page.getByLabel('Back to the tabs').last()
+    await waitForOnTop(back)
+    await back.click()
+    await onTabs(page)
     assert.doesNotMatch(page.url(), /modal_part_select/)
   })
 })

@@ -45,15 +45,6 @@ export function visitLayout({state, children}: LayoutProps) {
 export function findWayBack(navigation: NavLike): {navigation: NavLike; stackKey: string} | null {
   for (let nav: NavLike | undefined = navigation; nav; nav = nav.getParent()) {
     const state = nav.getState()
-    console.log(
-      '[way]',
-      JSON.stringify({
-        type: state?.type,
-        index: state?.index,
-        routes: state?.routes.map(r => r.key),
-      }),
-      JSON.stringify([...visitedRoutes]),
-    )
     const index = state?.index ?? 0
     if (state?.type === 'stack' && index > 0) {
       const below = state.routes[index - 1]
