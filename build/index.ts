@@ -1,5 +1,8 @@
 export {InteractiveIcon, type InteractiveIconProps} from './components/interactive-icon'
 export {WattageIcon, type WattageIconProps} from './components/wattage-icon'
 export * from './screen-stubs'
+export * from './details'
+export * from './price-pref'
+export * from './share'
 export {usePartDetailStore} from './stores/part-detail-store'
 export {getWattageInfo, type WattageInfo} from './wattage-info'

@@ -1,6 +1,6 @@
 import {Stack} from 'expo-router'
 
-import {CompatibilityDetails} from '@/build'
+import {CompatibilityDetailsScreen} from '@/build'
 import {getModalHeaderOptions} from '@/ui'
 
 export default function ModalCompatibilityDetails() {
@@ -9,7 +9,7 @@ export default function ModalCompatibilityDetails() {
       <Stack.Screen
         options={getModalHeaderOptions({title: 'Compatibility Details', showCloseButton: true})}
       />
-      <CompatibilityDetails />
+      <CompatibilityDetailsScreen />
     </>
   )
 }

@@ -1,6 +1,6 @@
 import {Stack} from 'expo-router'
 
-import {PriceDetails} from '@/build'
+import {PriceDetailsScreen} from '@/build'
 import {getModalHeaderOptions} from '@/ui'
 
 export default function ModalPriceDetails() {
@@ -9,7 +9,7 @@ export default function ModalPriceDetails() {
       <Stack.Screen
         options={getModalHeaderOptions({title: 'Price Details', showCloseButton: true})}
       />
-      <PriceDetails />
+      <PriceDetailsScreen />
     </>
   )
 }

@@ -1,6 +1,6 @@
 import {Stack} from 'expo-router'
 
-import {WattageDetails} from '@/build'
+import {WattageDetailsScreen} from '@/build'
 import {getModalHeaderOptions} from '@/ui'
 
 export default function ModalWattageDetails() {
@@ -9,7 +9,7 @@ export default function ModalWattageDetails() {
       <Stack.Screen
         options={getModalHeaderOptions({title: 'Wattage Details', showCloseButton: true})}
       />
-      <WattageDetails />
+      <WattageDetailsScreen />
     </>
   )
 }

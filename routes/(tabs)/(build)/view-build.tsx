@@ -1,8 +1,10 @@
 import {useLocalSearchParams} from 'expo-router'
 
 import {SharedBuild} from '@/build'
+import {useCloseOrHome} from '@/shell'
 
 export default function ViewBuild() {
   const {shareCode} = useLocalSearchParams<{shareCode?: string}>()
-  return <SharedBuild shareCode={shareCode} />
+  const leave = useCloseOrHome()
+  return <SharedBuild shareCode={shareCode} onBack={leave} />
 }
