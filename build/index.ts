@@ -2,6 +2,7 @@ export {InteractiveIcon, type InteractiveIconProps} from './components/interacti
 export {WattageIcon, type WattageIconProps} from './components/wattage-icon'
 export * from './screen-stubs'
 export * from './details'
+export * from './performance'
 export * from './price-pref'
 export * from './share'
 export {usePartDetailStore} from './stores/part-detail-store'

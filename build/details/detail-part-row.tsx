@@ -39,7 +39,7 @@ export function DetailPartRow({part, index, bottomRow}: Props) {
       onPress={open}
       style={({pressed}) => [styles.card, pressed && styles.pressed]}
       testID="detail-part-row"
-      accessibilityRole="button"
+      role="button"
     >
       <IconBackground
         backgroundColor={colour}

@@ -81,7 +81,7 @@ export function CustomPrice({onClose}: Props) {
   const part = usePartDetailStore(s => s.selectedPart)
   const index = usePartDetailStore(s => s.selectedPartIndex)
   const build = useCurrentBuild()
-  const {user} = useUser()
+  const {user, hasInitUserLoaded} = useUser()
   const region = useRegionStore(s => s.region)
   const {setPartPricePref} = useSetPartPricePrefHelper()
   const insets = useSafeAreaInsets()
@@ -97,7 +97,9 @@ export function CustomPrice({onClose}: Props) {
   // Taken once, when the part and the build are first there; later build changes keep the choices.
   if (part && build && !state) setState(initialPriceEditorState(part, index, build, region))
 
-  const needsAccount = Boolean(part && build && !user)
+  // While a signed-in user's record is still on its way the screen waits rather than asking them
+  // to sign up.
+  const needsAccount = Boolean(part && build && !user && hasInitUserLoaded)
   useEffect(() => {
     if (!needsAccount || gateShown.current) return
     gateShown.current = true
@@ -107,6 +109,7 @@ export function CustomPrice({onClose}: Props) {
   }, [needsAccount])
 
   if (!part || !build) return <Centred text="No part selected" testID="custom-price" />
+  if (!user && !hasInitUserLoaded) return <View style={styles.root} testID="custom-price" />
   if (!user) {
     return (
       <View style={styles.root} testID="custom-price">

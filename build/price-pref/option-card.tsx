@@ -19,8 +19,8 @@ export function OptionCard({title, selected, onPress, children, testID}: Props) 
     <Pressable
       onPress={onPress}
       style={[styles.card, selected ? styles.selected : styles.unselected]}
-      accessibilityRole="radio"
-      accessibilityState={{selected}}
+      role="radio"
+      aria-checked={selected}
       testID={testID}
     >
       <View style={styles.titleRow}>

@@ -51,8 +51,8 @@ export function RetailerSelectList({part, selectedRetailer, onRetailerSelect}: P
             key={row.retailer}
             onPress={() => onRetailerSelect(row.retailer)}
             style={[styles.row, selected && styles.rowSelected]}
-            accessibilityRole="radio"
-            accessibilityState={{selected}}
+            role="radio"
+            aria-checked={selected}
             testID="retailer-row"
           >
             <View style={[styles.indicator, selected ? styles.on : styles.off]}>

@@ -41,7 +41,7 @@ export function SharedBuildView({build, onBack}: {build: Build; onBack: () => vo
       <View style={styles.header}>
         <Pressable
           onPress={onBack}
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel="Back"
           testID="shared-build-back"
           hitSlop={12}

@@ -28,7 +28,7 @@ describe('useBuild', () => {
 
   it('shows the newest load when an older answer arrives after it', async () => {
     const {pending, fetchBuild} = controlledFetch()
-    const {result, rerender} = renderHook(({code}) => useBuild(code, fetchBuild), {
+    const {result, rerender} = renderHook(({code}: {code: string}) => useBuild(code, fetchBuild), {
       initialProps: {code: 'old'},
     })
     rerender({code: 'new'})
