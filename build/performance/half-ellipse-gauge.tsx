@@ -2,9 +2,9 @@ import {useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {Colors, CustomText, TextSize, TextVariant} from '@/ui'
+import {GAUGE_HEIGHT} from './gauge-geometry'
 
 const MAX_COLOUR = 'rgba(255, 255, 255, 0.4)'
-const GAUGE_HEIGHT = 120
 
 const grouped = (value: number) => value.toLocaleString()
 
