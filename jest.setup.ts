@@ -3,3 +3,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }))
+// jest runs no dynamic import(): the browser renderer's lazily fetched modules load with require.
+jest.mock('@/platform/filament/web/lazy-modules', () => ({
+  loadAssetModule: async () => require('@/platform/filament/web/asset'),
+  loadEngineModule: async () => require('@/platform/filament/web/engine'),
+}))

@@ -10,6 +10,7 @@ import {
 } from './types'
 import {loadBuffer} from './web/buffer'
 import {type WebEngine} from './web/engine'
+import {loadEngineModule} from './web/lazy-modules'
 import {
   getWorkletDependencies,
   usePrevious,
@@ -34,7 +35,7 @@ function FilamentScene({children, fallback}: BindingSceneProps) {
   useEffect(() => {
     let ended = false
     let made: WebContext | null = null
-    import('./web/engine')
+    loadEngineModule()
       .then(({createWebContext}) => {
         if (ended) return
         made = createWebContext()

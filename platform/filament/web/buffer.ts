@@ -1,5 +1,6 @@
 import {type FilamentBuffer} from '../types'
 import {type GltfTemplate} from './asset'
+import {loadAssetModule} from './lazy-modules'
 
 const GLB_MAGIC = 0x46546c67 // "glTF", little-endian
 
@@ -36,8 +37,7 @@ export function isGlb(bytes: ArrayBuffer): boolean {
 
 export async function createBuffer(bytes: ArrayBuffer): Promise<WebBuffer> {
   if (!isGlb(bytes)) return new WebBuffer(bytes, null)
-  // three.js loads with the first buffer that needs it, not with the app.
-  const {parseGltf} = await import('./asset')
+  const {parseGltf} = await loadAssetModule()
   return new WebBuffer(bytes, await parseGltf(bytes))
 }
 
