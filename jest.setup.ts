@@ -5,6 +5,5 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 }))
 // jest runs no dynamic import(): the browser renderer's lazily fetched modules load with require.
 jest.mock('@/platform/filament/web/lazy-modules', () => ({
-  loadAssetModule: async () => require('@/platform/filament/web/asset'),
-  loadEngineModule: async () => require('@/platform/filament/web/engine'),
+  loadThreeParts: async () => require('@/platform/filament/web/three-parts'),
 }))

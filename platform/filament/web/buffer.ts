@@ -1,6 +1,6 @@
 import {type FilamentBuffer} from '../types'
 import {type GltfTemplate} from './asset'
-import {loadAssetModule} from './lazy-modules'
+import {loadThreeParts} from './lazy-modules'
 
 const GLB_MAGIC = 0x46546c67 // "glTF", little-endian
 
@@ -37,7 +37,7 @@ export function isGlb(bytes: ArrayBuffer): boolean {
 
 export async function createBuffer(bytes: ArrayBuffer): Promise<WebBuffer> {
   if (!isGlb(bytes)) return new WebBuffer(bytes, null)
-  const {parseGltf} = await loadAssetModule()
+  const {parseGltf} = await loadThreeParts()
   return new WebBuffer(bytes, await parseGltf(bytes))
 }
 

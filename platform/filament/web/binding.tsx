@@ -7,10 +7,10 @@ import {
   type FilamentBinding,
   type FrameInfo,
   type NativeFilamentViewProps,
-} from './types'
-import {loadBuffer} from './web/buffer'
-import {type WebEngine} from './web/engine'
-import {loadEngineModule} from './web/lazy-modules'
+} from '../types'
+import {loadBuffer} from './buffer'
+import {type WebEngine} from './engine'
+import {loadThreeParts} from './lazy-modules'
 import {
   getWorkletDependencies,
   usePrevious,
@@ -18,9 +18,7 @@ import {
   useWorkletEffectWith,
   Worklets,
   wrapWithErrorHandler,
-} from './web/worklets'
-
-export type * from './types'
+} from './worklets'
 
 // Our browser binding on three.js (WebGL). three.js is not part of the app's first load: the
 // scene provider fetches the engine module when it mounts, and a buffer fetches the glTF parser.
@@ -35,7 +33,7 @@ function FilamentScene({children, fallback}: BindingSceneProps) {
   useEffect(() => {
     let ended = false
     let made: WebContext | null = null
-    loadEngineModule()
+    loadThreeParts()
       .then(({createWebContext}) => {
         if (ended) return
         made = createWebContext()
