@@ -10,6 +10,7 @@ import {
 } from '../types'
 import {loadBuffer} from './buffer'
 import {type WebEngine} from './engine'
+import {isFrameDue} from './frame-pacing'
 import {loadThreeParts} from './lazy-modules'
 import {
   getWorkletDependencies,
@@ -94,8 +95,7 @@ function FilamentView({
     const tick = (nowMs: number) => {
       frame = requestAnimationFrame(tick)
       const maxFps = (context as Extensions).voltrastix_extensions?.maxFps
-      // A little slack, so a 30 fps cap on a 60 Hz screen draws every other frame, not every third.
-      if (maxFps && maxFps > 0 && nowMs - lastDrawnMs < 1000 / maxFps - 2) return
+      if (!isFrameDue(nowMs, lastDrawnMs, maxFps)) return
       lastDrawnMs = nowMs
       const info: FrameInfo = {
         timestamp: nowMs * 1e6,
