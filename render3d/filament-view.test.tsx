@@ -1,10 +1,11 @@
-import {type ReactNode} from 'react'
-import {render, renderHook} from '@testing-library/react-native'
+import {type ReactNode, useContext, useEffect} from 'react'
+import {fireEvent, render, renderHook} from '@testing-library/react-native'
 
 import {type RenderCallback} from '@/platform/filament'
 
 import {fakeContext, runFrame} from './fixtures'
-import {FilamentView, FilamentScene, RenderCallbackContext, Camera} from './index'
+import {Camera, FilamentScene, FilamentView, RenderCallbackContext} from './index'
+import {TouchHandlerContext} from './touch-handler-context'
 
 jest.mock('@/platform/filament', () => require('@/render3d/fixtures').fakeBinding)
 
@@ -64,6 +65,33 @@ describe('FilamentView', () => {
     screen.rerender(inScene(null))
     runFrame()
     expect(gone).not.toHaveBeenCalled()
+  })
+})
+
+describe('FilamentView touches', () => {
+  function AddHandler({onTouch}: {onTouch: () => void}) {
+    const {addTouchHandler} = useContext(TouchHandlerContext)
+    useEffect(() => addTouchHandler(onTouch), [addTouchHandler, onTouch])
+    return null
+  }
+
+  it('hands a touch to the scene’s touch handlers, then to its own handler', () => {
+    const calls: string[] = []
+    const handler = () => calls.push('handler')
+    const view = (children: ReactNode) => (
+      <FilamentScene>
+        <FilamentView testID="view" onTouchStart={() => calls.push('own')}>
+          {children}
+        </FilamentView>
+      </FilamentScene>
+    )
+    const screen = render(view(<AddHandler onTouch={handler} />))
+    fireEvent(screen.getByTestId('view'), 'touchStart', {})
+    expect(calls).toEqual(['handler', 'own'])
+
+    screen.rerender(view(null))
+    fireEvent(screen.getByTestId('view'), 'touchStart', {})
+    expect(calls).toEqual(['handler', 'own', 'own'])
   })
 })
 
