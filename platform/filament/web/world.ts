@@ -26,6 +26,7 @@ export interface EntityOwner {
 export class World {
   readonly graph = new ThreeScene()
   private readonly records = new Map<number, EntityRecord>()
+  private readonly ids = new Map<Object3D, number>()
   private nextId = 1
 
   constructor() {
@@ -37,10 +38,16 @@ export class World {
     object.layers.disableAll()
     for (const mesh of drawables) mesh.layers.disableAll()
     this.records.set(id, {object, name, drawables})
+    for (const o of [object, ...drawables]) if (!this.ids.has(o)) this.ids.set(o, id)
     return {id}
   }
 
   unregister(entity: Entity): void {
+    const record = this.records.get(entity.id)
+    if (!record) return
+    for (const o of [record.object, ...record.drawables]) {
+      if (this.ids.get(o) === entity.id) this.ids.delete(o)
+    }
     this.records.delete(entity.id)
   }
 
@@ -58,11 +65,10 @@ export class World {
     return this.record(entity).object
   }
 
+  /** The entity an object draws or stands for. */
   entityOf(object: Object3D): Entity | null {
-    for (const [id, record] of this.records) {
-      if (record.object === object || record.drawables.includes(object as Mesh)) return {id}
-    }
-    return null
+    const id = this.ids.get(object)
+    return id === undefined ? null : {id}
   }
 
   setDrawn(entity: Entity, drawn: boolean): void {
