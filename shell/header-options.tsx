@@ -1,48 +1,60 @@
-import {Pressable, StyleSheet} from 'react-native'
+import {type ColorValue} from 'react-native'
+import {HeaderBackButton} from 'expo-router/react-navigation'
 
-import {type useRouter} from 'expo-router'
+import {CloseButton, Colors, HeaderRight, setDefaultCloseHook} from '@/ui'
 
-import {FeatherIcon, FeatherIconName} from '@/ui'
-
-type Router = ReturnType<typeof useRouter>
+import {useCloseOrHome, useWayBack} from './way-out'
 
 type NativeStackOptions = Record<string, unknown>
 
-type HeaderConfig = {
-  /** Adds a close button on the right that goes back. */
-  close?: Router
-  backTitle?: string
+// Every close button of the header kit leaves its screen the shell's way: back where the user came
+// from, or to the tabs when the screen was opened directly.
+setDefaultCloseHook(useCloseOrHome)
+
+function DefaultClose() {
+  const close = useCloseOrHome()
+  return <CloseButton onPress={close} />
 }
 
-/** Dark header of the modal screens and tab roots. */
-export function headerOptions(
-  title: string,
-  {close, backTitle}: HeaderConfig = {},
-): NativeStackOptions {
+type HeaderLeftProps = {tintColor?: ColorValue; label?: string}
+
+/**
+ * The back control of a modal group's screens. It steps back within the group as usual; a screen
+ * opened directly, with nothing behind it that the user has seen, gets one that leads to the tabs
+ * instead of onto the group's never-shown first screen.
+ */
+export function WayBackButton({tintColor, label}: HeaderLeftProps) {
+  const way = useWayBack()
+  const leave = useCloseOrHome()
+  if (way === 'outside') return null
+  return (
+    <HeaderBackButton
+      testID="header-back"
+      tintColor={tintColor}
+      label={label}
+      accessibilityLabel={way === 'none' ? 'Back to the tabs' : 'Back'}
+      onPress={leave}
+    />
+  )
+}
+
+/**
+ * Header of the sign-in screens: no title, on the modal background, "Back" to the choices, and a
+ * close button so the group can be left from either screen.
+ */
+export function authHeaderOptions(): NativeStackOptions {
   return {
     headerShown: true,
-    title,
-    headerTitleAlign: 'center',
-    headerStyle: {backgroundColor: '#000000'},
-    headerTintColor: '#FFFFFF',
+    title: '',
+    headerStyle: {backgroundColor: Colors.background.modal},
+    contentStyle: {backgroundColor: Colors.background.modal},
     headerShadowVisible: false,
-    headerBackTitle: backTitle,
-    headerRight: close
-      ? () => (
-          <Pressable
-            accessibilityLabel="Close"
-            testID="header-close"
-            hitSlop={12}
-            style={styles.close}
-            onPress={() => close.back()}
-          >
-            <FeatherIcon name={FeatherIconName.X} size={22} color="#FFFFFF" strokeWidth={2.5} />
-          </Pressable>
-        )
-      : undefined,
+    headerTintColor: Colors.header.backButton,
+    headerBackTitle: 'Back',
+    headerRight: () => (
+      <HeaderRight>
+        <DefaultClose />
+      </HeaderRight>
+    ),
   }
 }
-
-const styles = StyleSheet.create({
-  close: {padding: 4},
-})
