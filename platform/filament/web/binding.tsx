@@ -141,6 +141,8 @@ function useWorkletEffect(job: () => (() => void) | void) {
 }
 
 const FilamentProxy = {loadAsset: loadBuffer}
+// The phones' binding also puts its proxy on the global object.
+;(globalThis as {FilamentProxy?: typeof FilamentProxy}).FilamentProxy ??= FilamentProxy
 
 // Checks every export against the shared surface.
 void ({
