@@ -1,1 +1,1 @@
-export {}
+export {type ThreeDState, useThreeDStore} from './three-d-store'
