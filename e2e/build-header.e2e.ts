@@ -130,7 +130,11 @@ describe('build header', () => {
     const card = page.getByTestId('sponsored-category-card')
     await card.waitFor()
     const impressions = async () =>
-      (await analyticsEvents(page)).filter(e => e.name === 'ad_impression_manual')
+      (await analyticsEvents(page)).filter(
+        e =>
+          e.name === 'ad_impression_manual' &&
+          String(e.params.ad_unit_id).startsWith('sponsored-chip-'),
+      )
 
     await page.waitForFunction(() =>
       (globalThis as {__analyticsEvents?: {name: string}[]}).__analyticsEvents?.some(
@@ -151,9 +155,62 @@ describe('build header', () => {
     await page.getByTestId('rebuild-list').click()
     await page.waitForFunction(
       () =>
-        ((globalThis as {__analyticsEvents?: {name: string}[]}).__analyticsEvents ?? []).filter(
-          e => e.name === 'ad_impression_manual',
+        (
+          (globalThis as {__analyticsEvents?: {name: string; params: {ad_unit_id?: string}}[]})
+            .__analyticsEvents ?? []
+        ).filter(
+          e =>
+            e.name === 'ad_impression_manual' &&
+            String(e.params.ad_unit_id).startsWith('sponsored-chip-'),
         ).length === 2,
     )
+  })
+
+  it('adds the sponsored part once however quickly it is pressed, then logs the click', async () => {
+    const build = await createBuild('Sponsored add')
+    const page = await openBuild(build)
+    const card = page.getByTestId('sponsored-category-card')
+    await card.waitFor()
+    // A slow network: the second tap lands while the first add is still under way.
+    await page.route('**/partsbydbids', async route => {
+      await new Promise(resolve => setTimeout(resolve, 600))
+      await route.continue()
+    })
+    await card.click()
+    await card.click({force: true})
+    await card.getByText('Add Part').waitFor()
+    await page.waitForFunction(() =>
+      (globalThis as {__analyticsEvents?: {name: string}[]}).__analyticsEvents?.some(
+        e => e.name === 'ad_clicked',
+      ),
+    )
+    const events = await analyticsEvents(page)
+    const clicks = events.filter(e => e.name === 'ad_clicked')
+    assert.equal(clicks.length, 1)
+    assert.match(String(clicks[0].params.ad_unit_id), /^sponsored-chip-/)
+    const category = String(clicks[0].params.part_category)
+    const saved = await rpcQuery<Record<string, unknown>>('builds.getBuildById', {
+      buildId: build.id,
+    })
+    const field = Object.keys(saved).find(
+      key =>
+        key.endsWith('_parts') && Array.isArray(saved[key]) && (saved[key] as unknown[]).length,
+    )
+    assert.ok(field, `the ${category} part is in the build`)
+    assert.equal((saved[field] as unknown[]).length, 1, 'added once')
+  })
+
+  it('clones the sponsored quick-start build as the current build', async () => {
+    const page = await openBuild(await createBuild('Before quick start'))
+    const card = page.getByTestId('sponsored-quick-build-card')
+    await card.waitFor()
+    const name = await card.locator('div[dir="auto"]').first().textContent()
+    assert.ok(await isOnTop(card.getByText(name!)))
+    await card.click()
+    await page.getByTestId('current-build-name').filter({hasText: name!}).waitFor()
+    const clicks = (await analyticsEvents(page)).filter(e => e.name === 'ad_clicked')
+    assert.equal(clicks.length, 1)
+    assert.equal(clicks[0].params.ad_unit_id, 'quick-start-build')
+    assert.equal(clicks[0].params.is_sponsored, true)
   })
 })

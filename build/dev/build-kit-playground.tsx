@@ -5,6 +5,7 @@ import {addBuildToLocalStorage, useBuildStore, useCurrentBuild} from '@/data'
 import {Colors, CustomText} from '@/ui'
 
 import {SponsoredCategoryCard} from '../campaign/sponsored-category-card'
+import {SponsoredQuickBuildCard} from '../campaign/sponsored-quick-build-card'
 import {useActiveCampaign} from '../campaign/use-active-campaign'
 import {BuildAlertList} from '../header/build-alert-list'
 import {BuildHeader} from '../header/build-header'
@@ -20,6 +21,7 @@ export function BuildKitPlayground({buildId}: {buildId?: string}) {
   const [showAlertList, setShowAlertList] = useState(false)
   const [renders, setRenders] = useState(0)
   const [listKey, setListKey] = useState(0)
+  const [anyQuickStartLoading, setAnyQuickStartLoading] = useState(false)
 
   useEffect(() => {
     if (!buildId) return
@@ -28,6 +30,7 @@ export function BuildKitPlayground({buildId}: {buildId?: string}) {
   }, [buildId])
 
   const sponsored = campaign?.sponsored_category_config
+  const quickStart = campaign?.quickstart_config
   return (
     <View style={styles.root} testID="build-kit-playground">
       {build ? (
@@ -45,6 +48,17 @@ export function BuildKitPlayground({buildId}: {buildId?: string}) {
             communityId={sponsored.community_id}
             voltrastixId={sponsored.voltrastix_id}
             campaignId={campaign?.campaign_id ?? ''}
+          />
+        ) : null}
+        {quickStart ? (
+          <SponsoredQuickBuildCard
+            buildId={quickStart.build_id}
+            buildName={quickStart.build_name}
+            imageUrl={quickStart.image_url}
+            campaignId={campaign?.campaign_id ?? ''}
+            onPress={() => {}}
+            isAnyLoading={anyQuickStartLoading}
+            setIsAnyLoading={setAnyQuickStartLoading}
           />
         ) : null}
       </ScrollView>
