@@ -1,5 +1,7 @@
+export * from './campaign'
 export {InteractiveIcon, type InteractiveIconProps} from './components/interactive-icon'
 export {WattageIcon, type WattageIconProps} from './components/wattage-icon'
+export * from './header'
 export * from './screen-stubs'
 export * from './details'
 export * from './performance'
