@@ -1,30 +1,11 @@
 import {ScrollView, StyleSheet, View} from 'react-native'
 
+import {AlertVariant} from '@/domain'
 import {useCurrentBuild} from '@/data'
-import {Colors, CustomText, FeatherIcon, FeatherIconName, TextVariant} from '@/ui'
 
+import {Alert} from '../header/alert'
 import {PerformanceGameTabs} from './performance-game-tabs'
 import {PerformanceTopContent} from './performance-top-content'
-
-function WarningRow({message}: {message: string}) {
-  return (
-    <View style={styles.warning} testID="performance-warning">
-      <FeatherIcon
-        name={FeatherIconName.ALERT_TRIANGLE}
-        size={18}
-        strokeWidth={2}
-        color={Colors.alert.warning.text}
-      />
-      <CustomText
-        variant={TextVariant.Medium}
-        color={Colors.alert.warning.text}
-        style={styles.flex}
-      >
-        {message}
-      </CustomText>
-    </View>
-  )
-}
 
 /** What the server's benchmark says about the current build. */
 export function FPSDetails() {
@@ -33,7 +14,12 @@ export function FPSDetails() {
   return (
     <ScrollView showsVerticalScrollIndicator={false} style={styles.flex} testID="fps-details">
       {!scored ? (
-        <WarningRow message="Select CPU, GPU, and RAM to see performance metrics" />
+        <View style={styles.warning} testID="performance-warning">
+          <Alert
+            variant={AlertVariant.WARNING}
+            message="Select CPU, GPU, and RAM to see performance metrics"
+          />
+        </View>
       ) : null}
       <PerformanceTopContent />
       <PerformanceGameTabs />
@@ -43,15 +29,5 @@ export function FPSDetails() {
 
 const styles = StyleSheet.create({
   flex: {flex: 1},
-  warning: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 16,
-    marginTop: 16,
-    marginBottom: 16,
-    padding: 12,
-    borderRadius: 16,
-    backgroundColor: Colors.alert.warning.background,
-  },
+  warning: {marginHorizontal: 16, marginTop: 16, marginBottom: 16},
 })

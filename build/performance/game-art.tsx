@@ -1,9 +1,9 @@
 import {type ComponentType} from 'react'
-import Svg, {Circle, Defs, LinearGradient, Path, Rect, Stop, Text} from 'react-native-svg'
+import Svg, {Circle, Path, Rect, Text} from 'react-native-svg'
 
 import {Game} from '@/domain'
 
-// The app's own artwork for each benchmarked game: a portrait tile (2 by 3) with a gradient, a
+// The app's own artwork for each benchmarked game: a portrait tile (2 by 3) in two colours, a
 // simple motif and the game's initials. Nothing here is taken from the games themselves.
 type Art = {from: string; to: string; initials: string; motif: 'rings' | 'peaks' | 'bars' | 'grid'}
 
@@ -56,17 +56,12 @@ function Motif({motif}: {motif: Art['motif']}) {
 
 function artFor(game: Game): ComponentType {
   const art = ART[game]
-  const id = `game-${art.initials}`
   return function GameArt() {
     return (
       <Svg width="100%" height="100%" viewBox="0 0 200 300" preserveAspectRatio="xMidYMid slice">
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="0.4" y2="1">
-            <Stop offset="0" stopColor={art.from} />
-            <Stop offset="1" stopColor={art.to} />
-          </LinearGradient>
-        </Defs>
-        <Rect width={200} height={300} fill={`url(#${id})`} />
+        <Rect width={200} height={300} fill={art.from} />
+        <Rect y={100} width={200} height={200} fill={art.to} opacity={0.6} />
+        <Rect y={180} width={200} height={120} fill={art.to} opacity={0.8} />
         <Motif motif={art.motif} />
         <Text
           x={100}
