@@ -1,4 +1,4 @@
-import {memo, useCallback, useMemo, useState} from 'react'
+import {memo, useCallback, useMemo, useRef, useState} from 'react'
 import {Image, Pressable, StyleSheet, View} from 'react-native'
 import {useRouter} from 'expo-router'
 
@@ -84,6 +84,8 @@ function PartSelectCardBody({
   const {addPart} = useAddPartToBuild()
   const [quantity, setQuantity] = useState(1)
   const [adding, setAdding] = useState(false)
+  // Read by the add press, whose gesture may still hold an earlier render's handler.
+  const chosen = useRef({quantity: 1, adding: false})
   const [pictureShown, setPictureShown] = useState(true)
   const [impressionSent, setImpressionSent] = useState(false)
   useRowRenderCount(part.voltrastix_id)
@@ -115,12 +117,19 @@ function PartSelectCardBody({
     else router.push({pathname: '/modal-stack/modal_part_details', params: {showHeader: 'true'}})
   }
 
+  const chooseQuantity = (value: string | number) => {
+    const next = parseInt(String(value), 10)
+    chosen.current.quantity = next
+    setQuantity(next)
+  }
+
   const handleAddPart = async () => {
-    if (adding) return
+    if (chosen.current.adding) return
     if (isSponsored) tracker.trackClick()
+    chosen.current.adding = true
     setAdding(true)
     try {
-      await addPart({part, quantity})
+      await addPart({part, quantity: chosen.current.quantity})
       if (partsTab) router.push('/(tabs)/(build)')
       else router.back()
     } catch (error) {
@@ -132,6 +141,7 @@ function PartSelectCardBody({
         buildId: currentBuild?.id,
       })
     } finally {
+      chosen.current.adding = false
       setAdding(false)
     }
   }
@@ -226,7 +236,7 @@ function PartSelectCardBody({
             <DropdownSelect
               options={QUANTITY_OPTIONS}
               selected={String(quantity)}
-              onSelect={value => setQuantity(parseInt(String(value), 10))}
+              onSelect={chooseQuantity}
               buttonStyle={styles.quantity}
               testID="part-card-quantity"
             />
