@@ -92,9 +92,23 @@ function CategoryParts({category, partsTab}: {category: PartCategory; partsTab: 
     query
 
   useEffect(() => {
-    if (firstPage)
-      useFilterStore.getState().setMinMaxPrice(firstPage.minPrice!, firstPage.maxPrice!)
+    const {minPrice, maxPrice} = firstPage ?? {}
+    // An answer without bounds leaves the Price filter's range as it was.
+    if (typeof minPrice === 'number' && typeof maxPrice === 'number') {
+      useFilterStore.getState().setMinMaxPrice(minPrice, maxPrice)
+    }
   }, [firstPage])
+
+  // A removed chip changes the key; the list then asks again even when that key's pages are
+  // still cached. Asked after the render that moved the query to the new key, so the request is
+  // the new selection's, joining a fetch already under way instead of cancelling it.
+  const refetchAfterRemove = useRef(false)
+  const {refetch} = query
+  useEffect(() => {
+    if (!refetchAfterRemove.current) return
+    refetchAfterRemove.current = false
+    void refetch({cancelRefetch: false})
+  }, [selectedFilters, refetch])
 
   useEffect(() => {
     if (committedSearch === '' || isLoading) return
@@ -186,7 +200,7 @@ function CategoryParts({category, partsTab}: {category: PartCategory; partsTab: 
         <>
           <View style={styles.top}>
             <SearchBar ref={searchBar} value={search} onChangeText={onSearchChange} />
-            <ActiveFilters onFilterRemove={() => void query.refetch()} />
+            <ActiveFilters onFilterRemove={() => (refetchAfterRemove.current = true)} />
           </View>
           <FlatList
             ref={list}

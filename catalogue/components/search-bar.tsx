@@ -20,6 +20,7 @@ import {
   TextSize,
   TextVariant,
   Variant,
+  web,
 } from '@/ui'
 
 const ANIMATION_MS = 200
@@ -152,7 +153,14 @@ const styles = StyleSheet.create({
     borderColor: Colors.card.primary.secondaryBorder,
     backgroundColor: Colors.card.primary.background,
   },
-  input: {flex: 1, fontSize: 16, color: Colors.text.primary, height: '100%'},
+  // The browser's focus ring would draw a box inside the pill.
+  input: {
+    flex: 1,
+    fontSize: 16,
+    color: Colors.text.primary,
+    height: '100%',
+    outlineWidth: web(0),
+  },
   cancel: {position: 'absolute', right: 0},
   cancelButton: {height: 44, justifyContent: 'center'},
 })
