@@ -169,3 +169,76 @@ describe('adding from the Parts tab', () => {
     await page.getByTestId('build-home').waitFor()
   })
 })
+
+describe('sponsored parts and impressions', () => {
+  // The local catalogue names the 4th and the 22nd CPU as sponsored.
+  const firstSponsored = 'arkon-ryn-7-9730x-004'
+  const laterSponsored = 'arkon-ryn-9-5950x-022'
+
+  it("marks the first page's sponsored parts, also on a later page, and counts each view once", async () => {
+    const page = await openPage('/parts/parts-selection/CPU')
+    await page.getByTestId('part-card').first().waitFor({timeout: 30_000})
+    const sponsored = page.locator(`#part-card-${firstSponsored}`)
+    await sponsored.scrollIntoViewIfNeeded()
+    await sponsored.getByTestId('sponsored-chip').waitFor()
+    assert.equal(
+      await page.locator('#part-card-arkon-ryn-3-9300-001 [data-testid="sponsored-chip"]').count(),
+      0,
+    )
+
+    const list = page.getByTestId('parts-list')
+    const later = page.locator(`#part-card-${laterSponsored}`)
+    for (let i = 0; i < 40 && (await later.count()) === 0; i++) {
+      await list.hover()
+      await page.mouse.wheel(0, 1500)
+      await page.waitForTimeout(100)
+    }
+    await later.scrollIntoViewIfNeeded()
+    await later.getByTestId('sponsored-chip').waitFor()
+    // The browser reports a card in view a moment after it is drawn.
+    await page.waitForFunction(
+      () =>
+        ((globalThis as {__analyticsEvents?: {name: string}[]}).__analyticsEvents ?? []).filter(
+          e => e.name === 'ad_impression_manual',
+        ).length >= 2,
+    )
+
+    const events = await analyticsEvents(page)
+    const impressions = events.filter(e => e.name === 'product_impression')
+    const first = impressions.find(e => e.params.part_id === 'arkon-ryn-3-9300-001')
+    assert.equal(first?.params.source, 'parts_tab')
+    assert.equal(typeof first?.params.price, 'number')
+    assert.equal(
+      impressions.filter(e => e.params.part_id === 'arkon-ryn-3-9300-001').length,
+      1,
+      'one product impression per card',
+    )
+    assert.equal(
+      impressions.some(
+        e => e.params.part_id === firstSponsored || e.params.part_id === laterSponsored,
+      ),
+      false,
+      'a sponsored card sends no product impression',
+    )
+    const ads = events.filter(e => e.name === 'ad_impression_manual')
+    assert.deepEqual(
+      ads.map(e => [e.params.ad_unit_id, e.params.campaign_id, e.params.is_sponsored]),
+      [
+        ['sponsored-part-CPU', 'campaign-us-2025', true],
+        ['sponsored-part-CPU', 'campaign-us-2025', true],
+      ],
+    )
+  })
+})
+
+describe('a failed catalogue request', () => {
+  it('shows "Error loading parts" in place of the list', async () => {
+    const page = await openPage('/parts/parts-selection/GPU', p =>
+      p.route('**/api/official/database/parts', route =>
+        route.fulfill({status: 500, contentType: 'application/json', body: '{"message":"down"}'}),
+      ),
+    )
+    await page.getByText('Error loading parts').waitFor({timeout: 30_000})
+    assert.equal(await page.getByTestId('search-input').count(), 0)
+  })
+})
