@@ -59,15 +59,23 @@ async function renderCard(part: PCPart, build: Build, partsTab: boolean) {
 }
 
 describe('PartSelectCard', () => {
-  it('adds the chosen quantity to the current build, then opens the Build tab', async () => {
+  it.each([
+    ['on the Parts tab opens the Build tab', true],
+    ['in the part-selection modal closes it', false],
+  ])('adds the chosen quantity to the current build; %s', async (_, partsTab) => {
     const build = await backend().builds.createBuild.mutate({build_name: 'Card build'})
-    await renderCard(ram, build, true)
+    await renderCard(ram, build, partsTab)
     fireEvent.press(screen.getByTestId('part-card-quantity'))
     fireEvent.press(await screen.findByTestId('part-card-quantity-option-4'))
     expect(screen.getByTestId('part-card-quantity')).toHaveTextContent('4')
 
     fireGestureHandler(getByGestureTestId('part-card-add'), tap)
-    await waitFor(() => expect(router.push).toHaveBeenCalledWith('/(tabs)/(build)'))
+    if (partsTab) {
+      await waitFor(() => expect(router.push).toHaveBeenCalledWith('/(tabs)/(build)'))
+    } else {
+      await waitFor(() => expect(router.back).toHaveBeenCalled())
+      expect(router.push).not.toHaveBeenCalled()
+    }
     const saved = await backend().builds.getBuildById.query({buildId: build.id})
     expect(saved.ram_parts.map(part => part.community_id)).toEqual(Array(4).fill(ram.community_id))
   })
