@@ -17,10 +17,19 @@ import {
   pluralPartCategory,
 } from '@/domain'
 import {firebaseStore, useCurrentBuild, useRegionStore} from '@/data'
-import {Button, Colors, CustomText, FontFace, PADDING_HORIZONTAL, TextVariant, Variant} from '@/ui'
+import {
+  Button,
+  Colors,
+  CustomText,
+  FilterIcon,
+  FontFace,
+  HeaderRight,
+  PADDING_HORIZONTAL,
+  TextVariant,
+  Variant,
+} from '@/ui'
 
 import {toPartCategory} from './category-param'
-import {FilterIcon} from './components/filter-icon'
 import {SearchBar, type SearchBarHandle} from './components/search-bar'
 import {ActiveFilters} from './filters/active-filters'
 import {useCategoryPreferences} from './filters/category-preferences'
@@ -154,17 +163,19 @@ function CategoryParts({category, partsTab}: {category: PartCategory; partsTab: 
 
   const headerRight = useCallback(
     () => (
-      <View style={styles.headerRight}>
-        <Button
-          variant={Variant.GHOST}
-          accessibilityLabel="Filters"
-          testID="open-filters"
-          onPress={() =>
-            router.push({pathname: '/filter-modal-stack/modal_filters', params: {category}})
-          }
-          icon={<FilterIcon size={28} color={Colors.text.tertiary} />}
-        />
-      </View>
+      <HeaderRight>
+        <View style={styles.headerRight}>
+          <Button
+            variant={Variant.GHOST}
+            accessibilityLabel="Filters"
+            testID="open-filters"
+            onPress={() =>
+              router.push({pathname: '/filter-modal-stack/modal_filters', params: {category}})
+            }
+            icon={<FilterIcon size={28} color={Colors.text.tertiary} />}
+          />
+        </View>
+      </HeaderRight>
     ),
     [router, category],
   )

@@ -134,7 +134,7 @@ describe('parts list', () => {
 })
 
 describe('adding from the Parts tab', () => {
-  it('"Compatible only" sends the current build, and "Add to Build" adds the part to it', async () => {
+  it('"Compatible only" sends the current build, and "Add to Build" adds the chosen quantity', async () => {
     const build = await createSignedOutBuild()
     let requests: PartsRequest[] = []
     const page = await openPage('/parts', async p => {
@@ -142,20 +142,26 @@ describe('adding from the Parts tab', () => {
       await useDeviceBuild(p, build.id)
     })
     await waitForTabs(page)
-    await openCategory(page, 'CPU')
-    const withBuild = requests.filter(r => r.body.compatibility_build === build.id)
-    assert.ok(withBuild.length >= 1, 'the list asks for parts that fit the current build')
-    assert.equal('only_interactive_parts' in requests[0].body, false, 'CPUs have no 3D switch')
+    await openCategory(page, 'RAM')
+    assert.ok(
+      requests.some(r => r.body.compatibility_build === build.id),
+      'the list asks for parts that fit the current build',
+    )
 
     const card = page.getByTestId('part-card').first()
     const cardId = (await card.getAttribute('id'))!.replace('part-card-', '')
+    await card.getByTestId('part-card-quantity').click()
+    await page.getByTestId('part-card-quantity-option').filter({hasText: /^2$/}).click()
+    assert.equal(await card.getByTestId('part-card-quantity-label').textContent(), '2')
     await card.getByTestId('part-card-add').click()
     await page.getByTestId('build-home').waitFor({timeout: 30_000})
+    assert.match(page.url(), /\/$/, 'the Build tab opens')
+
     const saved = await getBuild(build.id)
-    const cpus = saved.cpu_parts as {voltrastix_id: string}[]
+    const ram = saved.ram_parts as {voltrastix_id: string}[]
     assert.deepEqual(
-      cpus.map(p => p.voltrastix_id),
-      [cardId],
+      ram.map(p => p.voltrastix_id),
+      [cardId, cardId],
     )
     const events = await analyticsEvents(page)
     assert.ok(events.some(e => e.name === 'edit_build_parts' && e.params.edit_type === 'add'))
@@ -233,11 +239,11 @@ describe('sponsored parts and impressions', () => {
 
 describe('a failed catalogue request', () => {
   it('shows "Error loading parts" in place of the list', async () => {
-    const page = await openPage('/parts/parts-selection/GPU', p =>
-      p.route('**/api/official/database/parts', route =>
+    const page = await openPage('/parts/parts-selection/GPU', async p => {
+      await p.route('**/api/official/database/parts', route =>
         route.fulfill({status: 500, contentType: 'application/json', body: '{"message":"down"}'}),
-      ),
-    )
+      )
+    })
     await page.getByText('Error loading parts').waitFor({timeout: 30_000})
     assert.equal(await page.getByTestId('search-input').count(), 0)
   })

@@ -18,6 +18,9 @@ import {
   Button,
   Colors,
   CustomText,
+  type DropdownOption,
+  DropdownSelect,
+  type DropdownValue,
   FeatherIcon,
   FeatherIconName,
   Shape,
@@ -33,7 +36,6 @@ import {
   VisibilitySensor,
 } from '@/build'
 
-import {DropdownSelect, type DropdownOption} from '../components/dropdown-select'
 import {useRowRenderCount} from '../render-count'
 import {cardPicture, cardPricing, cardSpecRows} from './card-content'
 import {
@@ -117,7 +119,7 @@ function PartSelectCardBody({
     else router.push({pathname: '/modal-stack/modal_part_details', params: {showHeader: 'true'}})
   }
 
-  const chooseQuantity = (value: string | number) => {
+  const chooseQuantity = (value: DropdownValue) => {
     const next = parseInt(String(value), 10)
     chosen.current.quantity = next
     setQuantity(next)

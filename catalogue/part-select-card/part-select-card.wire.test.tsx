@@ -1,12 +1,14 @@
 /**
  * @jest-environment ./jest.wire-environment.js
  */
-import {fireEvent, render, screen, waitFor} from '@testing-library/react-native'
+import {act, render, screen, waitFor} from '@testing-library/react-native'
+import {MenuProvider} from 'react-native-popup-menu'
 import {State} from 'react-native-gesture-handler'
 import {fireGestureHandler, getByGestureTestId} from 'react-native-gesture-handler/jest-utils'
 
 import {type Build, type PCPart} from '@/domain'
 import {firebaseStore, useCurrentBuild} from '@/data'
+import {DropdownSelect} from '@/ui'
 import {backend, makeHarness, setUpWireSuite} from '@/data/queries/wire-fixtures'
 
 import {createSeed} from '@/dev-backend/seed'
@@ -49,13 +51,30 @@ async function renderCard(part: PCPart, build: Build, partsTab: boolean) {
   const harness = makeHarness({currentBuildId: build.id})
   render(
     <harness.Wrapper>
-      <CurrentBuildReady id={build.id}>
-        <PartSelectCard part={part} partsTab={partsTab} imageHeight={100} />
-      </CurrentBuildReady>
+      <MenuProvider>
+        <CurrentBuildReady id={build.id}>
+          <PartSelectCard part={part} partsTab={partsTab} imageHeight={100} />
+        </CurrentBuildReady>
+      </MenuProvider>
     </harness.Wrapper>,
   )
   await screen.findByTestId('part-card')
   return harness
+}
+
+/**
+ * Picks `quantity` as the menu would: the pop-up menu needs measured layout, which jest has not,
+ * so the choice goes straight to the dropdown's callback (the browser tests open the menu).
+ */
+async function chooseQuantity(quantity: number) {
+  const dropdown = screen.UNSAFE_getByType(DropdownSelect)
+  expect(dropdown.props.options.map((o: {value: string}) => o.value)).toEqual(
+    Array.from({length: 10}, (_, i) => String(i + 1)),
+  )
+  act(() => dropdown.props.onSelect(String(quantity)))
+  await waitFor(() =>
+    expect(screen.getByTestId('part-card-quantity-label')).toHaveTextContent(String(quantity)),
+  )
 }
 
 describe('PartSelectCard', () => {
@@ -65,9 +84,7 @@ describe('PartSelectCard', () => {
   ])('adds the chosen quantity to the current build; %s', async (_, partsTab) => {
     const build = await backend().builds.createBuild.mutate({build_name: 'Card build'})
     await renderCard(ram, build, partsTab)
-    fireEvent.press(screen.getByTestId('part-card-quantity'))
-    fireEvent.press(await screen.findByTestId('part-card-quantity-option-4'))
-    expect(screen.getByTestId('part-card-quantity')).toHaveTextContent('4')
+    await chooseQuantity(4)
 
     fireGestureHandler(getByGestureTestId('part-card-add'), tap)
     if (partsTab) {
@@ -91,8 +108,7 @@ describe('PartSelectCard', () => {
     const missing = {...ram, community_id: 'no-such-part', voltrastix_id: 'no-such-part'}
     const error = jest.spyOn(console, 'error').mockImplementation(() => {})
     const {toasts} = await renderCard(missing, build, false)
-    fireEvent.press(screen.getByTestId('part-card-quantity'))
-    fireEvent.press(await screen.findByTestId('part-card-quantity-option-2'))
+    await chooseQuantity(2)
 
     fireGestureHandler(getByGestureTestId('part-card-add'), tap)
     await waitFor(() => expect(logged.map(e => e.name)).toContain('failed_to_add_part'))
@@ -105,7 +121,7 @@ describe('PartSelectCard', () => {
     expect(toasts.error.mock.calls.map(call => call[0])).toEqual(['Part not found.'])
     expect(router.back).not.toHaveBeenCalled()
     expect(router.push).not.toHaveBeenCalled()
-    expect(screen.getByTestId('part-card-quantity')).toHaveTextContent('2')
+    expect(screen.getByTestId('part-card-quantity-label')).toHaveTextContent('2')
     error.mockRestore()
   })
 })

@@ -58,6 +58,14 @@ export function getPartsArray(build: BuildPartsSource): PartsArrayEntry[] {
   return BUILD_CATEGORY_ORDER.map(category => ({part_category: category, parts: map[category]}))
 }
 
+/**
+ * The first part of a category's list. A server list may hold an empty entry; readers skip it,
+ * so the first part is the first entry that is a part.
+ */
+export function firstPart<P>(parts: readonly (P | null | undefined)[]): P | undefined {
+  return parts.find((part): part is P => part != null)
+}
+
 /** The build's list of one category; a new empty list for an unknown category. */
 export function getCategoryParts<C extends PartCategory>(
   build: BuildPartsSource,

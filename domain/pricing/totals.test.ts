@@ -58,3 +58,23 @@ describe('getAmountLeftToBuy', () => {
     expect(getAmountLeftToBuy(build, 'US', false)).toBe(800)
   })
 })
+
+describe('totals of hostile records', () => {
+  it('skip an empty entry of a list, the slots after it keeping their own preferences', () => {
+    const build = makePricedBuild(
+      {ram_parts: [priced('a', 100), null as never, priced('b', 50)]},
+      {[getPricingKey('RAM', 'b', 2)]: customPref(20, true)},
+    )
+    expect(total(build)).toBe(120)
+    expect(getAmountLeftToBuy(build)).toBe(100)
+  })
+
+  it('overflow to a total that is no finite number, while what is left stays a number', () => {
+    const build = makePricedBuild(
+      {ram_parts: [priced('a', Number.MAX_VALUE), priced('b', 10)]},
+      {[getPricingKey('RAM', 'a', 0)]: customPref(Number.MAX_VALUE, true)},
+    )
+    expect(total(build)).toBe(Infinity)
+    expect(getAmountLeftToBuy(build)).toBe(10)
+  })
+})

@@ -3,23 +3,29 @@ import {getPartPricingInfo, type PricedPart, type PricePrefsSource} from './pric
 
 type PricedBuild = BuildPartsSource & PricePrefsSource
 
-// Sums in hundredths so that 0.1 + 0.2 totals 0.3.
+// Sums in hundredths so that 0.1 + 0.2 totals 0.3. What is left is summed on its own rather than
+// taken as a difference, so one huge purchased price cannot turn the amount left into NaN.
 function sumHundredths(build: PricedBuild, region: string, usePrefs: boolean) {
   let total = 0
-  let purchased = 0
+  let left = 0
   for (const {parts} of getPartsArray(build)) {
     parts.forEach((part, index) => {
+      // An empty entry in a server list is skipped; the slots after it keep their indexes.
+      if (!part) return
       const info = getPartPricingInfo(part as PricedPart, index, build, region, usePrefs)
       if (!info.price) return
       const hundredths = Math.round(info.price * 100)
       total += hundredths
-      if (info.markedAsPurchased) purchased += hundredths
+      if (!info.markedAsPurchased) left += hundredths
     })
   }
-  return {total, purchased}
+  return {total, left}
 }
 
-/** The build's price in the region; purchased slots still count. */
+/**
+ * The build's price in the region; purchased slots still count. Prices near the largest number
+ * can make it Infinity or NaN, which the price texts show as "N/A".
+ */
 export function getTotalBuildPrice({
   build,
   region,
@@ -34,6 +40,5 @@ export function getTotalBuildPrice({
 
 /** The build's price less the slots marked as purchased. */
 export function getAmountLeftToBuy(build: PricedBuild, region = 'US', usePrefs = true): number {
-  const {total, purchased} = sumHundredths(build, region, usePrefs)
-  return (total - purchased) / 100
+  return sumHundredths(build, region, usePrefs).left / 100
 }

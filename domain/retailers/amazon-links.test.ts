@@ -43,6 +43,15 @@ describe('computeAmazonAffiliateLink', () => {
     expect(computeAmazonAffiliateLink(p, region)).toBeNull()
   })
 
+  it('writes a lone surrogate half of an asin as U+FFFD instead of throwing', () => {
+    expect(computeAmazonAffiliateLink({asin: 'B0\uD83D'}, 'US')).toBe(
+      `https://${AMAZON_MARKETPLACE_HOSTS.US}/dp/B0%EF%BF%BD?tag=${AMAZON_WEB_TAGS.US}`,
+    )
+    expect(generateAmazonLink({asin: '\uDE00B0'}, 'BZ')).toBe(
+      `https://www.${AMAZON_MARKETPLACE_HOSTS.BZ}/dp/%EF%BF%BDB0?tag=${AMAZON_WEB_TAGS.US}`,
+    )
+  })
+
   it('keeps an asin from changing the path or query', () => {
     expect(computeAmazonAffiliateLink({asin: 'B0/../x?tag=evil'}, 'US')).toBe(
       `https://${AMAZON_MARKETPLACE_HOSTS.US}/dp/B0%2F..%2Fx%3Ftag%3Devil?tag=${AMAZON_WEB_TAGS.US}`,

@@ -1,4 +1,5 @@
 import {AMAZON_APP_TAGS, AMAZON_MARKETPLACE_HOSTS, AMAZON_WEB_TAGS} from '../config'
+import {encodeUrlComponent} from '../text'
 
 /** "mobile" selects the app's associate tags; anything else the web ones. */
 export type LinkPlatform = 'web' | 'mobile'
@@ -41,7 +42,7 @@ export function computeAmazonAffiliateLink(
   const tag = lookup(getAmazonTagTable(platform), region)
   const domain = lookup(AMAZON_AFFILIATE_BASE_URL_MAPPING, region)
   if (!tag || !part.asin || !domain) return null
-  return `https://${domain}/dp/${encodeURIComponent(part.asin)}?tag=${encodeURIComponent(tag)}`
+  return `https://${domain}/dp/${encodeUrlComponent(part.asin)}?tag=${encodeUrlComponent(tag)}`
 }
 
 /**
@@ -57,5 +58,5 @@ export function generateAmazonLink(
   if (existingLink) return computeAmazonAffiliateLink(part, region, platform) ?? existingLink
   if (!part.asin) return ''
   const {domain, tag} = getAmazonStoreForRegion(region, platform)
-  return `https://www.${domain}/dp/${encodeURIComponent(part.asin)}?tag=${encodeURIComponent(tag)}`
+  return `https://www.${domain}/dp/${encodeUrlComponent(part.asin)}?tag=${encodeUrlComponent(tag)}`
 }

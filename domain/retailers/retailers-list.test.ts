@@ -184,6 +184,26 @@ describe('retailersList', () => {
     expect(retailersOf(retailersList(part, [Retailer.Walmart], 'US'))).toEqual(['Walmart'])
   })
 
+  it('builds every link from a lone surrogate half without throwing', () => {
+    const part = retailPart({
+      asin: 'B0\uD83D',
+      newegg_sku: 'N82E\uDE00',
+      v2_newegg_us: priceEntry(30, 'Now', ''),
+    })
+    expect(retailersList(part, null, 'US').map(e => e.link)).toEqual([
+      `https://${NEWEGG_HOST_US}/p/N82E%EF%BF%BD`,
+      `https://www.${AMAZON_MARKETPLACE_HOSTS.US}/dp/B0%EF%BF%BD?tag=${AMAZON_WEB_TAGS.US}`,
+    ])
+  })
+
+  it.each([
+    ['text that is no date', 'yesterday-ish', undefined],
+    ['an ISO stamp', '2024-05-01T10:00:00Z', new Date('2024-05-01T10:00:00Z')],
+  ])('reads lastUpdated from %s', (_case, lastUpdated, expected) => {
+    const part = retailPart({v2_walmart_us: {...priceEntry(10, 'Now'), lastUpdated}})
+    expect(retailersList(part, null, 'US')[0].lastUpdated).toEqual(expected)
+  })
+
   it('gives nothing without a part', () => {
     expect(retailersList(null, null, 'US')).toEqual([])
   })

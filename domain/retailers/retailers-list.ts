@@ -1,5 +1,6 @@
 import {NEWEGG_HOST_CA, NEWEGG_HOST_US} from '../config'
 import type {PriceEntryField, RetailerPriceEntry} from '../parts'
+import {encodeUrlComponent} from '../text'
 import {generateAmazonLink} from './amazon-links'
 import {
   type AvailabilityInfo,
@@ -93,7 +94,7 @@ export function roundPriceToHundredths(value: number): number {
 /** Newegg's product page for a part without a stored Newegg link. */
 export function getNeweggFallbackLink(retailer: Retailer, sku: string): string {
   const host = retailer === Retailer.NeweggCA ? NEWEGG_HOST_CA : NEWEGG_HOST_US
-  return `https://${host}/p/${encodeURIComponent(sku)}`
+  return `https://${host}/p/${encodeUrlComponent(sku)}`
 }
 
 function availabilityOf(
@@ -149,7 +150,9 @@ function toStockInfo(
     link: linkOf(retailer, entry, part, region, platform),
     retailer,
   }
-  if (entry.lastUpdated != null) info.lastUpdated = new Date(entry.lastUpdated)
+  // A stamp that reads as no date is left out rather than kept as an invalid date.
+  const lastUpdated = entry.lastUpdated == null ? null : new Date(entry.lastUpdated)
+  if (lastUpdated && !Number.isNaN(lastUpdated.getTime())) info.lastUpdated = lastUpdated
   if (availabilityInfo) info.availabilityInfo = availabilityInfo
   return info
 }

@@ -43,6 +43,26 @@ describe('buyFromAmazonLink', () => {
     ])
   })
 
+  it('skips an empty entry of a list and keeps the slots after it at their own index', () => {
+    const ram = makePart(C.RAM, {asin: 'B0RAM'})
+    const build = makeBuild({
+      ram_parts: [null as never, ram, ram],
+      // The purchased mark of the second unit sits at index 2, past the empty entry.
+      part_price_prefs_new: {
+        [getPricingKey(C.RAM, 'ram-1', 2)]: {type: 'custom', metadata: {markedAsPurchased: true}},
+      },
+    })
+    expect(items(buyFromAmazonLink(build))).toEqual([
+      ['ASIN.1', 'B0RAM'],
+      ['Quantity.1', '1'],
+    ])
+  })
+
+  it('adds an asin holding a lone surrogate half as U+FFFD', () => {
+    const build = makeBuild({cpu_parts: [makePart(C.CPU, {asin: 'B0\uD83D'})]})
+    expect(buyFromAmazonLink(build)).toContain('&ASIN.1=B0%EF%BF%BD&Quantity.1=1')
+  })
+
   it.each([
     ['FI', 'mobile', AMAZON_MARKETPLACE_HOSTS.DE, AMAZON_APP_TAGS.DE],
     ['FI', 'web', AMAZON_MARKETPLACE_HOSTS.DE, AMAZON_WEB_TAGS.DE],

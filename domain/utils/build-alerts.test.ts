@@ -136,6 +136,25 @@ describe('getBuildAlertStatus', () => {
     expect(getBuildAlertStatus(build)).toEqual([])
   })
 
+  it('skips empty entries of the server lists', () => {
+    const build = makeBuild({
+      case_parts: [null as never, {...radiatorCase, interactive_case_fans: [null as never]}],
+      cpucooler_parts: [liquidCooler],
+      gpu_parts: [null as never, gpu3d(250)],
+    })
+    expect(getBuildAlertStatus(build).map(a => a.message)).toEqual([
+      'The selected case does not support radiators yet.',
+      'Placeholder 3D Part: CPU Cooler',
+    ])
+  })
+
+  it('writes lengths beyond the exponent threshold as plain decimals', () => {
+    const build = makeBuild({case_parts: [gpuCase(1e21)], gpu_parts: [gpu3d(1e21)]})
+    expect(getBuildAlertStatus(build)[0].message).toBe(
+      fitWarning(1e21, 1e21).replaceAll('1e+21', '1000000000000000000000'),
+    )
+  })
+
   it('marks which alerts concern the 3D view and carries the tooltips', () => {
     const build = makeBuild({
       compatibility_status: {isCompatible: false, description: 'Bad'},

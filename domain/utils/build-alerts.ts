@@ -1,5 +1,6 @@
 import {type Build} from '../build'
-import {getPartsMap} from '../pricing'
+import {firstPart, getPartsMap} from '../pricing'
+import {toPlainDecimal} from '../text'
 import {isPartInteractive} from './part-utils'
 
 export const AlertVariant = {
@@ -36,16 +37,16 @@ const GPU_FIT_PERCENT = 96
 export function getBuildAlertStatus(build: Build | null | undefined): BuildAlertEntry[] {
   if (!build) return []
   const parts = getPartsMap(build)
-  const pcCase = parts.PCCase[0]
-  const motherboard = parts.Motherboard[0]
-  const gpu = parts.GPU[0]
-  const cooler = parts.CPUCooler[0]
+  const pcCase = firstPart(parts.PCCase)
+  const motherboard = firstPart(parts.Motherboard)
+  const gpu = firstPart(parts.GPU)
+  const cooler = firstPart(parts.CPUCooler)
   const liquidCooler = cooler?.v2Fields?.water_cooled === true
   const alerts: BuildAlertEntry[] = []
 
   if (pcCase && liquidCooler) {
     const holdsRadiator = (pcCase.interactive_case_fans ?? []).some(
-      slot => (slot.radiator_support?.supported_sizes_mm?.length ?? 0) > 0,
+      slot => (slot?.radiator_support?.supported_sizes_mm?.length ?? 0) > 0,
     )
     if (!holdsRadiator) {
       alerts.push({
@@ -95,7 +96,7 @@ export function getBuildAlertStatus(build: Build | null | undefined): BuildAlert
   if (gpuLength && maxLength && (gpuLength / maxLength) * 100 >= GPU_FIT_PERCENT) {
     alerts.push({
       alertVariant: AlertVariant.WARNING,
-      message: `GPU length (${gpuLength} mm) is close to the case's maximum supported length (${maxLength} mm).`,
+      message: `GPU length (${toPlainDecimal(gpuLength)} mm) is close to the case's maximum supported length (${toPlainDecimal(maxLength)} mm).`,
       tooltip: GPU_FIT_TOOLTIP,
       isInteractiveAlert: false,
     })
@@ -106,9 +107,9 @@ export function getBuildAlertStatus(build: Build | null | undefined): BuildAlert
   const placeholders = [
     placeholderBoard && 'Motherboard',
     isPlaceholder(gpu) && 'GPU',
-    isPlaceholder(parts.PSU[0]) && 'Power Supply',
-    isPlaceholder(parts.RAM[0]) && 'RAM',
-    isPlaceholder(parts.CaseFan[0]) && 'Case Fan',
+    isPlaceholder(firstPart(parts.PSU)) && 'Power Supply',
+    isPlaceholder(firstPart(parts.RAM)) && 'RAM',
+    isPlaceholder(firstPart(parts.CaseFan)) && 'Case Fan',
     isPlaceholder(cooler) && liquidCooler && 'CPU Cooler',
   ].filter((name): name is string => !!name)
   if (placeholders.length > 0) {

@@ -26,6 +26,13 @@ describe('formatDate', () => {
     expect(formatDate('2023-01-05T12:00:00Z', now)).toBe('January 5, 2023')
   })
 
+  it.each([['not a date'], [''], [null], [undefined], [Number.NaN]])(
+    'gives no label for %p',
+    value => {
+      expect(formatDate(value, now)).toBe('')
+    },
+  )
+
   it('reads ISO text as the server sends it', () => {
     expect(formatDate('2024-03-20T09:00:00.000Z', now)).toBe('3 hours ago')
   })

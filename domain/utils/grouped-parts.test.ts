@@ -16,6 +16,13 @@ describe('getGroupedParts', () => {
     ])
   })
 
+  it('gives an empty entry of the list no row and keeps the positions after it', () => {
+    const groups = getGroupedParts([fan, null as never, fan], makeBuild())
+    expect(groups.map(g => [g.part.community_id, g.groupedIndexes])).toEqual([
+      ['casefan-1', [0, 2]],
+    ])
+  })
+
   it('keeps a unit with its own retailer preference in a row of its own', () => {
     const build = makeBuild({
       part_price_prefs_new: {

@@ -14,7 +14,8 @@ export type GroupedPart<P extends BuildPart = BuildPart> = {
 
 /**
  * Merges equal parts of one category into rows. Parts merge only when their slots' price
- * preferences are equivalent, so a unit at a custom price keeps a row of its own.
+ * preferences are equivalent, so a unit at a custom price keeps a row of its own. An empty entry
+ * of a server list gets no row; the parts after it keep their positions.
  */
 export function getGroupedParts<P extends BuildPart>(
   parts: readonly P[],
@@ -22,6 +23,7 @@ export function getGroupedParts<P extends BuildPart>(
 ): GroupedPart<P>[] {
   const groups: GroupedPart<P>[] = []
   parts.forEach((part, index) => {
+    if (!part) return
     const pref = getPartPricePref(part, index, build)
     const group = groups.find(
       g =>

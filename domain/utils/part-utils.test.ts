@@ -18,6 +18,19 @@ describe('getPartUrl', () => {
     expect(getPartUrl(makeNamedPart(C.CaseFan, name))).toBe(expected)
   })
 
+  it.each([
+    ['a lone high half', 'Fan \uD83D', '/products/CaseFan/vx-casefan-1/Fan-%EF%BF%BD'],
+    ['a lone low half', '\uDE00 Fan', '/products/CaseFan/vx-casefan-1/%EF%BF%BD-Fan'],
+    ['a whole emoji', 'Fan \uD83D\uDE00', '/products/CaseFan/vx-casefan-1/Fan-%F0%9F%98%80'],
+  ])('writes a name holding %s without throwing', (_case, name, expected) => {
+    expect(getPartUrl(makeNamedPart(C.CaseFan, name))).toBe(expected)
+  })
+
+  it('keeps an id from the server inside its path segment', () => {
+    const part = makeNamedPart(C.GPU, 'Card', {}, {voltrastix_id: '../x?y#z'})
+    expect(getPartUrl(part)).toBe('/products/GPU/..%2Fx%3Fy%23z/Card')
+  })
+
   it('ends after the id for a part without a name', () => {
     expect(getPartUrl(makePart(C.GPU))).toBe('/products/GPU/vx-gpu-1/')
   })

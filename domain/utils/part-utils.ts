@@ -1,6 +1,7 @@
 import {type Build} from '../build'
-import {getPartsMap} from '../pricing'
+import {firstPart, getPartsMap} from '../pricing'
 import {getPartName} from '../specs'
+import {encodeUrlComponent} from '../text'
 
 export const InteractiveStatus = {
   ENABLED: 0,
@@ -26,16 +27,19 @@ export function getInteractiveStatus(part: InteractivePart | null | undefined): 
 
 /** Colours of the build's first case; null without a case or without colours. */
 export function getPrimaryColor(build: Build): string[] | null {
-  const colors = getPartsMap(build).PCCase[0]?.v2Fields?.color
+  const colors = firstPart(getPartsMap(build).PCCase)?.v2Fields?.color
   return colors?.length ? colors : null
 }
 
 type UrlPart = {part_category: string; voltrastix_id: string; v2Fields?: unknown}
 
-/** Web path of a part's product page; spaces of the name become hyphens. */
+/**
+ * Web path of a part's product page; spaces of the name become hyphens. Category and id are
+ * encoded too, so that an id from the server cannot step out of its path segment.
+ */
 export function getPartUrl(part: UrlPart): string {
-  const name = encodeURIComponent(getPartName(part)).replace(/%20/g, '-')
-  return `/products/${part.part_category}/${part.voltrastix_id}/${name}`
+  const name = encodeUrlComponent(getPartName(part)).replace(/%20/g, '-')
+  return `/products/${encodeUrlComponent(part.part_category)}/${encodeUrlComponent(part.voltrastix_id)}/${name}`
 }
 
 export function getUniquePartKey(

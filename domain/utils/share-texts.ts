@@ -3,6 +3,8 @@ import {ANDROID_LINK, IOS_LINK, WEB_LINK} from '../config'
 import {type BuildPart, getPartPricingInfo, OverrideType, type PartsArrayEntry} from '../pricing'
 import {getCurrencySymbol, getPriceDisplay} from '../regions'
 import {getPartName, readablePartCategory} from '../specs'
+import {encodeUrlComponent, toPlainDecimal, toSingleLine} from '../text'
+import {isWebLink, toMarkdownLinkTarget, toMarkdownText} from './markdown-text'
 import {getPartUrl} from './part-utils'
 
 type ShareBuild = Pick<Build, 'share_code' | 'part_price_prefs_new'>
@@ -24,7 +26,9 @@ function slotsOf(
   usePartPreferences: boolean,
 ): Slot[] {
   return partsArray.flatMap(entry =>
-    (entry.parts ?? []).map((part, index) => {
+    (entry.parts ?? []).flatMap((part, index) => {
+      // An empty entry of a server list has no line; the slots after it keep their indexes.
+      if (!part) return []
       const info = getPartPricingInfo(part, index, build, region, usePartPreferences)
       return {
         category: readablePartCategory(part.part_category),
@@ -44,17 +48,19 @@ function trimBase(baseUrl: string): string {
 }
 
 function shareLink(base: string, build: ShareBuild): string {
-  return `${base}/builds/${build.share_code}?share=true`
+  return `${base}/builds/${encodeUrlComponent(build.share_code)}?share=true`
 }
 
-// The total is written as the shortest decimal that reads back the same (1299.5, not 1299.50).
+// The total is written as the shortest decimal that reads back the same (1299.5, not 1299.50),
+// never in exponent form; a total that overflowed to no number reads "N/A" like a single price.
 function totalText(totalPrice: number, region: string): string {
-  return `${getCurrencySymbol(region)}${totalPrice}`
+  const amount = toPlainDecimal(totalPrice)
+  return amount === null ? 'N/A' : `${getCurrencySymbol(region)}${amount}`
 }
 
 const lines = (rows: string[]) => rows.map(row => `${row}\n`).join('')
 
-/** The build as a plain-text parts list, priced in `region`. */
+/** The build as a plain-text parts list, priced in `region`; each part keeps to one line. */
 export function generatePlainTextTable(
   build: ShareBuild,
   partsArray: readonly PartsArrayEntry[],
@@ -69,7 +75,8 @@ export function generatePlainTextTable(
     `Voltrastix Parts List: ${shareLink(base, build)}`,
     '',
     ...slots.map(
-      s => `${s.category}: ${s.name} - ${s.priceText}${s.retailer ? ` (${s.retailer})` : ''}`,
+      s =>
+        `${s.category}: ${toSingleLine(s.name)} - ${s.priceText}${s.retailer ? ` (${s.retailer})` : ''}`,
     ),
     '',
     `Total Price: ${totalText(totalPrice, region)}`,
@@ -80,31 +87,17 @@ export function generatePlainTextTable(
   ])
 }
 
-/** Text of a table cell or link label: nothing in it can end the cell, the row or the link. */
-function escapeMarkdown(text: string): string {
-  return text.replace(/\r\n|[\r\n\u2028\u2029]/g, ' ').replace(/[\\`[\]<>|]/g, '\\$&')
-}
-
-/** A link target from outside data: only web links, with no character that ends the target. */
-function safeTarget(url: string): string {
-  return url.replace(
-    /[\s()<>|\\`[\]]/g,
-    c => `%${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`,
-  )
-}
-
-function isWebLink(url: string): boolean {
-  return /^https?:\/\//i.test(url)
-}
-
 function priceCell(slot: Slot): string {
   const retailer = slot.retailer ? ` (${slot.retailer})` : ''
-  const text = escapeMarkdown(`${slot.priceText}${retailer}`)
+  const text = toMarkdownText(`${slot.priceText}${retailer}`)
   if (!slot.link || slot.isCustomPrice || !isWebLink(slot.link)) return text
-  return `[${text}](${safeTarget(slot.link)})`
+  return `[${text}](${toMarkdownLinkTarget(slot.link)})`
 }
 
-/** The build as a markdown table, priced in `region`. */
+/**
+ * The build as a markdown table, priced in `region`. Server text cannot break it: names are
+ * escaped, every link target is encoded, and a retailer link that is not http(s) is left out.
+ */
 export function generateMarkdownTable(
   build: ShareBuild,
   partsArray: readonly PartsArrayEntry[],
@@ -114,19 +107,20 @@ export function generateMarkdownTable(
   baseUrl: string = WEB_LINK,
 ): string {
   const base = trimBase(baseUrl)
+  const link = (text: string, target: string) => `[${text}](${toMarkdownLinkTarget(target)})`
   const slots = slotsOf(build, partsArray, region, usePartPreferences)
   return lines([
-    `Voltrastix Parts List: [Link](${shareLink(base, build)})`,
+    `Voltrastix Parts List: ${link('Link', shareLink(base, build))}`,
     '',
     ' ',
     '|**Component**|**Title**|**Price**|',
     '|:-|:-|:-|',
     ...slots.map(s => {
-      const title = `[${escapeMarkdown(s.name)}](${base}${safeTarget(getPartUrl(s.part))})`
-      return `|${escapeMarkdown(s.category)}|${title}|${priceCell(s)}|`
+      const title = link(toMarkdownText(s.name), base + getPartUrl(s.part))
+      return `|${toMarkdownText(s.category)}|${title}|${priceCell(s)}|`
     }),
     '| | | |',
-    `|**Total Price**|**${escapeMarkdown(totalText(totalPrice, region))}**| |`,
-    `|[Voltrastix Web](${base})|[Voltrastix iOS](${IOS_LINK})|[Voltrastix Android](${ANDROID_LINK})|`,
+    `|**Total Price**|**${toMarkdownText(totalText(totalPrice, region))}**| |`,
+    `|${link('Voltrastix Web', base)}|${link('Voltrastix iOS', IOS_LINK)}|${link('Voltrastix Android', ANDROID_LINK)}|`,
   ])
 }
