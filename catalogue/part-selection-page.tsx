@@ -182,6 +182,8 @@ function CategoryParts({category, partsTab}: {category: PartCategory; partsTab: 
   const screenOptions = useMemo(
     () => ({
       title: pluralPartCategory(category),
+      // Plain text, replacing a title component a host's options may have set.
+      headerTitle: pluralPartCategory(category),
       headerTitleStyle: {fontFamily: FontFace.Bold, fontSize: 20, color: Colors.text.primary},
       headerTintColor: Colors.button.opacity.text,
       headerBackButtonDisplayMode: 'minimal' as const,
