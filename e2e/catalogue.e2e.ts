@@ -91,8 +91,11 @@ describe('parts list', () => {
     }
     await page.getByTestId('parts-more').waitFor({state: 'detached'})
     assert.deepEqual(skips(requests), [0, 20, 40])
-    const lastName = await page.getByTestId('part-card').last().getAttribute('id')
-    assert.ok(lastName, 'the last card is on screen')
+    const lastPart = requests[2].answer?.at(-1)
+    assert.ok(lastPart)
+    const last = page.locator(`#part-card-${lastPart}`)
+    await last.waitFor()
+    assert.equal(await last.isVisible(), true, 'the last part of the category is on screen')
   })
 
   it('sends one search request 300 ms after the last key, without the trade-mark sign', async () => {

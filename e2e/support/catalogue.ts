@@ -3,15 +3,28 @@ import {type Page} from 'playwright-core'
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:8787'
 const PARTS_PATH = '/api/official/database/parts'
 
-export type PartsRequest = {body: Record<string, unknown>; at: number}
+export type PartsRequest = {
+  body: Record<string, unknown>
+  at: number
+  /** The `voltrastix_id`s of the answer, once it has come. */
+  answer?: string[]
+}
 
-/** Every catalogue page request the page sends from now on, with its body and send time. */
+/** Every catalogue page request the page sends from now on: body, send time and answer. */
 export function recordPartsRequests(page: Page): PartsRequest[] {
   const requests: PartsRequest[] = []
   page.on('request', request => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === PARTS_PATH) {
-      requests.push({body: request.postDataJSON() as Record<string, unknown>, at: Date.now()})
+    if (request.method() !== 'POST' || new URL(request.url()).pathname !== PARTS_PATH) return
+    const entry: PartsRequest = {
+      body: request.postDataJSON() as Record<string, unknown>,
+      at: Date.now(),
     }
+    requests.push(entry)
+    void request
+      .response()
+      .then(response => response?.json() as Promise<{data?: {voltrastix_id: string}[]}>)
+      .then(body => (entry.answer = body?.data?.map(part => part.voltrastix_id)))
+      .catch(() => {})
   })
   return requests
 }
