@@ -20,7 +20,7 @@ describe('useFilters', () => {
     useFilterStore.getState().clearFilters()
     const {Wrapper} = makeHarness()
     const {result} = renderHook(() => useFilters('GPU'), {wrapper: Wrapper})
-    await waitFor(() => expect(result.current.filters.length).toBeGreaterThan(0))
+    await waitFor(() => expect(result.current.filters.length).toBeGreaterThan(0), {timeout: 10_000})
     const memory = result.current.filters.find(f => f.type === 'range')!
     const chipset = result.current.filters.find(f => f.type === 'set')!
     const {min, max} = memory.value as {min: number; max: number}

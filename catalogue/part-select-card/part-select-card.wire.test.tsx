@@ -33,6 +33,9 @@ const tap = [{state: State.BEGAN}, {state: State.ACTIVE}, {state: State.END}]
 
 setUpWireSuite()
 
+// The backend shares the machine with other test runs; give its answers time.
+const SLOW = {timeout: 10_000}
+
 type Logged = {name: string; params?: Record<string, unknown>}
 let logged: Logged[] = []
 beforeEach(() => {
@@ -58,7 +61,7 @@ async function renderCard(part: PCPart, build: Build, partsTab: boolean) {
       </MenuProvider>
     </harness.Wrapper>,
   )
-  await screen.findByTestId('part-card')
+  await screen.findByTestId('part-card', {}, SLOW)
   return harness
 }
 
@@ -88,9 +91,9 @@ describe('PartSelectCard', () => {
 
     fireGestureHandler(getByGestureTestId('part-card-add'), tap)
     if (partsTab) {
-      await waitFor(() => expect(router.push).toHaveBeenCalledWith('/(tabs)/(build)'))
+      await waitFor(() => expect(router.push).toHaveBeenCalledWith('/(tabs)/(build)'), SLOW)
     } else {
-      await waitFor(() => expect(router.back).toHaveBeenCalled())
+      await waitFor(() => expect(router.back).toHaveBeenCalled(), SLOW)
       expect(router.push).not.toHaveBeenCalled()
     }
     const saved = await backend().builds.getBuildById.query({buildId: build.id})
@@ -111,7 +114,7 @@ describe('PartSelectCard', () => {
     await chooseQuantity(2)
 
     fireGestureHandler(getByGestureTestId('part-card-add'), tap)
-    await waitFor(() => expect(logged.map(e => e.name)).toContain('failed_to_add_part'))
+    await waitFor(() => expect(logged.map(e => e.name)).toContain('failed_to_add_part'), SLOW)
     expect(logged.find(e => e.name === 'failed_to_add_part')?.params).toEqual({
       part_id: 'no-such-part',
       part_category: 'RAM',
