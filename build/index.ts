@@ -1,5 +1,6 @@
 export * from './campaign'
 export {InteractiveIcon, type InteractiveIconProps} from './components/interactive-icon'
+export {PriceDisplay} from './components/price-display'
 export {WattageIcon, type WattageIconProps} from './components/wattage-icon'
 export * from './header'
 export * from './screen-stubs'
