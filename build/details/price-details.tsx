@@ -23,7 +23,8 @@ import {
 } from '@/ui'
 
 import {BuildMetadataDetailsContainer} from './build-metadata-details-container'
-import {PriceText, RetailerName} from './price-text'
+import {PriceDisplay} from '../components/price-display'
+import {RetailerName} from './retailer-name'
 
 /**
  * The cart link "Buy on Amazon" opens: every part still to buy that Amazon sells, under the
@@ -46,7 +47,12 @@ export function PriceDetails({build}: {build: Build}) {
       const info = getPartPricingInfo(part, index, build, region)
       return (
         <View style={styles.detail}>
-          <PriceText price={info.price} region={region} purchased={info.markedAsPurchased} />
+          <PriceDisplay
+            price={info.price}
+            region={region}
+            purchased={info.markedAsPurchased}
+            testID="slot-price"
+          />
           {info.retailer ? <RetailerName retailer={info.retailer} /> : null}
         </View>
       )

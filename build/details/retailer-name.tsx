@@ -1,22 +1,7 @@
 import {StyleSheet, View} from 'react-native'
 
-import {getPriceDisplay, getShortRetailerName} from '@/domain'
+import {getShortRetailerName} from '@/domain'
 import {Colors, CustomText, TextSize, TextVariant} from '@/ui'
-
-type PriceTextProps = {price: number | null | undefined; region: string; purchased?: boolean}
-
-/** A slot's price: white once purchased, else in the price colour; "N/A" without a price. */
-export function PriceText({price, region, purchased = false}: PriceTextProps) {
-  return (
-    <CustomText
-      variant={TextVariant.Medium}
-      color={purchased ? Colors.text.primary : Colors.text.price}
-      testID="slot-price"
-    >
-      {price ? getPriceDisplay(price, true, region) : 'N/A'}
-    </CustomText>
-  )
-}
 
 /** The retailer a slot is priced at, as a small label. */
 export function RetailerName({retailer}: {retailer: string}) {
