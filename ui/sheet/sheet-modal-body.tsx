@@ -1,4 +1,4 @@
-import {type ComponentType, forwardRef, useCallback, useImperativeHandle, useRef} from 'react'
+import {forwardRef, Suspense, useCallback, useImperativeHandle, useRef} from 'react'
 import {StyleSheet, View} from 'react-native'
 import {
   BottomSheetBackdrop,
@@ -12,19 +12,7 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context'
 import {Colors} from '../theme/colors'
 import {BORDER_WIDTH} from '../theme/layout'
 
-export type SheetModalHandle = {
-  present: () => void
-  dismiss: () => void
-}
-
-export type SheetContentProps = {onHide: () => void}
-
-type Props = {
-  component: ComponentType<SheetContentProps>
-  /** A half-height sheet whose content scrolls, instead of one sized to its content. */
-  scroll?: boolean
-  testID?: string
-}
+import {type SheetModalHandle, type SheetModalProps} from './sheet-types'
 
 const NO_INSET_BOTTOM = 20
 const SCROLL_SNAP_POINTS = ['50%']
@@ -33,8 +21,8 @@ function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.5} />
 }
 
-/** The one host of the app's floating bottom cards; the owner opens it through its handle. */
-export const SheetModal = forwardRef<SheetModalHandle, Props>(function SheetModal(
+/** The bottom sheet itself; `SheetModal` is how the app opens one. */
+export const SheetModalBody = forwardRef<SheetModalHandle, SheetModalProps>(function SheetModalBody(
   {component: Content, scroll = false, testID},
   ref,
 ) {
@@ -45,6 +33,13 @@ export const SheetModal = forwardRef<SheetModalHandle, Props>(function SheetModa
   // Before the sheet mounts both calls find no sheet and do nothing.
   const dismiss = useCallback(() => sheet.current?.dismiss(), [])
   useImperativeHandle(ref, () => ({present: () => sheet.current?.present(), dismiss}), [dismiss])
+
+  // A content that loads on demand shows once it is there.
+  const content = (
+    <Suspense fallback={null}>
+      <Content onHide={dismiss} />
+    </Suspense>
+  )
 
   return (
     <BottomSheetModal
@@ -63,12 +58,12 @@ export const SheetModal = forwardRef<SheetModalHandle, Props>(function SheetModa
           style={[styles.card, {marginBottom: bottom}]}
           contentContainerStyle={styles.scrollContent}
         >
-          <Content onHide={dismiss} />
+          {content}
         </BottomSheetScrollView>
       ) : (
         <BottomSheetView style={[styles.transparent, {paddingBottom: bottom}]}>
           <View style={styles.card} testID={testID}>
-            <Content onHide={dismiss} />
+            {content}
           </View>
         </BottomSheetView>
       )}
