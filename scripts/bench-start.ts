@@ -122,6 +122,7 @@ async function main() {
   process.env.TMPDIR = join(WORK, 'tmp')
   mkdirSync(process.env.TMPDIR, {recursive: true})
   if (exportApps) {
+    spawnSync(process.execPath, [join(ROOT, 'scripts', 'web-fonts.js')], {stdio: 'inherit'})
     exportWeb(ROOT, APP_OUT)
     exportBlank()
   }
