@@ -2,7 +2,7 @@ import {Pressable, StyleSheet} from 'react-native'
 
 import {type useRouter} from 'expo-router'
 
-import {FeatherIcon, FeatherIconName} from '@/ui'
+import {FeatherIcon, FeatherIconName} from '@/ui/icons'
 
 type Router = ReturnType<typeof useRouter>
 

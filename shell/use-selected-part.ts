@@ -1,7 +1,8 @@
 import {useEffect} from 'react'
 import {useRouter} from 'expo-router'
 
-import {usePartDetailStore} from '@/build'
+// The store's module, not the index: the shell is on the start path, the build screens are not.
+import {usePartDetailStore} from '@/build/stores/part-detail-store'
 
 /** The selected part; a screen opened without one goes back at once. */
 export function useGoBackWithoutSelectedPart() {
