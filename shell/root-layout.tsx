@@ -6,7 +6,7 @@ import * as SplashScreen from 'expo-splash-screen'
 import {MenuProvider} from 'react-native-popup-menu'
 import Toast from 'react-native-toast-message'
 
-import {GOOGLE_WEB_CLIENT_ID} from '@/domain'
+import {GOOGLE_WEB_CLIENT_ID} from '@/domain/config'
 import {firebaseStore, initializeFirebaseAuth, setAutoLogoutModalRef} from '@/data'
 import {AlertHost, GoogleSignin} from '@/platform'
 // Modules, not the indexes: the start path stays clear of the kit's buttons and the account screens.

@@ -2,7 +2,7 @@ import * as firebaseAuth from 'firebase/auth'
 import {type Persistence, type ReactNativeAsyncStorage} from 'firebase/auth'
 import {createMMKV} from 'react-native-mmkv'
 
-import {STORAGE_ENCRYPTION_KEY} from '@/domain'
+import {STORAGE_ENCRYPTION_KEY} from '@/domain/config'
 
 // The SDK's type declarations follow its browser build; the React Native build the app bundles on
 // iOS and Android also has this function.

@@ -1,7 +1,7 @@
 import {z} from 'zod'
 
 import {regionsSchema} from '../regions'
-import {partCategorySchema} from './category'
+import {partCategorySchema} from './category-schema'
 import {priceEntryFieldsShape} from './price-entry'
 
 const axesSchema = z.object({
