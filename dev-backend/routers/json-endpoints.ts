@@ -2,7 +2,7 @@ import {type IncomingMessage, type ServerResponse} from 'node:http'
 
 import {z} from 'zod'
 
-import {partCategorySchema} from '@/domain/parts'
+import {partCategorySchema} from '@/domain/schemas'
 
 import {getAvailableFilters, getPartsByIds, PartsQueryError, queryParts} from '../catalogue'
 import {HttpError, readJsonObject, sendJson} from '../http'

@@ -1,7 +1,6 @@
 export * from './base-part'
 export * from './case-fan'
 export * from './category'
-export * from './category-schema'
 export * from './color'
 export * from './cpu'
 export * from './cpu-cooler'

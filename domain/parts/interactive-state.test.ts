@@ -4,8 +4,8 @@ import {
   fanConfigSchema,
   interactiveCaseSlotForCoolerSchema,
   interactiveStateSchema,
-} from './interactive-state'
-import {pcPartSchema} from './pc-part'
+} from './interactive-state-schema'
+import {pcPartSchema} from './pc-part-schema'
 
 const fan = makePart(PartCategory.CaseFan, {community_id: 'fan-1', v2Fields: {quantity: 3}})
 const waterCooler = makePart(PartCategory.CPUCooler, {
