@@ -55,10 +55,11 @@ export function Button(props: ButtonProps) {
   const inactive = disabled || loading
 
   const [{scale, disabledProgress, loadingProgress, opacity}] = useState(() => {
+    // Both fades start from full opacity, also for a button drawn disabled, as on a phone.
     const values = {
       scale: new Animated.Value(1),
-      disabledProgress: new Animated.Value(disabled ? 1 : 0),
-      loadingProgress: new Animated.Value(loading ? 1 : 0),
+      disabledProgress: new Animated.Value(0),
+      loadingProgress: new Animated.Value(0),
     }
     // Disabled fades to 0.7; loading then fades that towards 0.5 (as `fadeOpacity`).
     const opacity = Animated.add(

@@ -8,13 +8,11 @@ import {
   useState,
 } from 'react'
 
+import {loadSheetLayer} from './load-sheet-layer'
 import {putSheet, removeSheet} from './sheet-registry'
 import {type SheetModalHandle, type SheetModalProps} from './sheet-types'
 
 export type {SheetContentProps, SheetModalHandle, SheetModalProps} from './sheet-types'
-
-let layer: Promise<unknown> | null = null
-const loadLayer = () => (layer ??= import('./sheet-layer'))
 
 /**
  * The one host of the app's floating bottom cards; the owner opens it through its handle.
@@ -37,7 +35,7 @@ export const SheetModal = forwardRef<SheetModalHandle, SheetModalProps>(function
       present: () => {
         if (body.current) return body.current.present()
         wantsOpen.current = true
-        loadLayer().then(() => mounted.current && setInLayer(true))
+        loadSheetLayer().then(() => mounted.current && setInLayer(true))
       },
       dismiss: () => {
         wantsOpen.current = false

@@ -1,8 +1,9 @@
 import {lazy, type ReactNode, Suspense} from 'react'
 
+import {loadSheetLayer} from './load-sheet-layer'
 import {useSheetRegistry} from './sheet-registry'
 
-const SheetLayer = lazy(() => import('./sheet-layer').then(m => ({default: m.SheetLayer})))
+const SheetLayer = lazy(() => loadSheetLayer().then(m => ({default: m.SheetLayer})))
 
 /**
  * Browser: the bottom-sheet library (with the animation and gesture libraries under it) stays out
