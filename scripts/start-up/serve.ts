@@ -54,7 +54,9 @@ export function serveExport(root: string): Promise<ServedExport> {
     res.writeHead(200, {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
       'content-length': body.length,
-      'cache-control': 'no-store',
+      // Cacheable like a static host's files; each run's fresh browser context starts cold anyway,
+      // and a page that names one file twice (two faces of one weight) then fetches it once.
+      'cache-control': 'public, max-age=31536000, immutable',
       ...(gzip ? {'content-encoding': 'gzip'} : {}),
     })
     res.end(body)
