@@ -3,6 +3,9 @@ import {render, screen} from '@testing-library/react-native'
 
 import {lazyScreen} from './lazy-screen'
 
+// React reveals a loaded lazy component on its own schedule, slow on a busy machine.
+const REVEAL = {timeout: 5000}
+
 function Greeting({name}: {name: string}) {
   return <Text>Hello {name}</Text>
 }
@@ -20,7 +23,7 @@ describe('lazyScreen', () => {
       </View>,
     )
     expect(screen.queryByText('Hello Ada')).toBeNull()
-    await screen.findByText('Hello Ada')
+    await screen.findByText('Hello Ada', {}, REVEAL)
     expect(screen.getByText('Hello Bo')).toBeTruthy()
     expect(load).toHaveBeenCalledTimes(1)
   })

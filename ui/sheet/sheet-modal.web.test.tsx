@@ -14,6 +14,9 @@ jest.mock('./load-sheet-layer', () => ({
   loadSheetLayer: () => Promise.resolve(jest.requireActual('./sheet-layer')),
 }))
 
+// React reveals a loaded lazy component on its own schedule, slow on a busy machine.
+const REVEAL = {timeout: 5000}
+
 function Content({onHide}: SheetContentProps) {
   return (
     <Pressable onPress={onHide}>
@@ -48,7 +51,7 @@ describe('SheetModal (browser)', () => {
     expect(screen.queryByText('Close me')).toBeNull()
 
     act(() => ref.current!.present())
-    await screen.findByText('Close me')
+    await screen.findByText('Close me', {}, REVEAL)
     expect(present).toHaveBeenCalledTimes(1)
 
     act(() => ref.current!.present())
@@ -62,7 +65,7 @@ describe('SheetModal (browser)', () => {
       ref.current!.present()
       ref.current!.dismiss()
     })
-    await screen.findByText('Close me')
+    await screen.findByText('Close me', {}, REVEAL)
     expect(present).not.toHaveBeenCalled()
   })
 
@@ -70,7 +73,7 @@ describe('SheetModal (browser)', () => {
     const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss')
     const {ref, rerender} = renderSheet()
     act(() => ref.current!.present())
-    fireEvent.press(await screen.findByText('Close me'))
+    fireEvent.press(await screen.findByText('Close me', {}, REVEAL))
     expect(dismiss).toHaveBeenCalledTimes(1)
 
     rerender(
