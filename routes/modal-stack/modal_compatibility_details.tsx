@@ -1,7 +1,12 @@
+import {lazyScreen} from '@/shell/lazy-screen'
 import {Stack} from 'expo-router'
 
-import {CompatibilityDetailsScreen} from '@/build'
-import {getModalHeaderOptions} from '@/ui'
+import {getModalHeaderOptions} from '@/ui/header'
+
+const CompatibilityDetailsScreen = lazyScreen(
+  () => import('@/shell/screens'),
+  m => m.CompatibilityDetailsScreen,
+)
 
 export default function ModalCompatibilityDetails() {
   return (

@@ -1,8 +1,13 @@
+import {lazyScreen} from '@/shell/lazy-screen'
 import {Stack} from 'expo-router'
 
-import {CustomPrice} from '@/build'
-import {useCloseOrHome} from '@/shell'
-import {getModalHeaderOptions} from '@/ui'
+import {useCloseOrHome} from '@/shell/way-out'
+import {getModalHeaderOptions} from '@/ui/header'
+
+const CustomPrice = lazyScreen(
+  () => import('@/shell/screens'),
+  m => m.CustomPrice,
+)
 
 export default function ModalCustomPrice() {
   const leave = useCloseOrHome()

@@ -1,7 +1,12 @@
+import {lazyScreen} from '@/shell/lazy-screen'
 import {Stack} from 'expo-router'
 
-import {PriceDetailsScreen} from '@/build'
-import {getModalHeaderOptions} from '@/ui'
+import {getModalHeaderOptions} from '@/ui/header'
+
+const PriceDetailsScreen = lazyScreen(
+  () => import('@/shell/screens'),
+  m => m.PriceDetailsScreen,
+)
 
 export default function ModalPriceDetails() {
   return (

@@ -1,7 +1,12 @@
+import {lazyScreen} from '@/shell/lazy-screen'
 import {Stack} from 'expo-router'
 
-import {WattageDetailsScreen} from '@/build'
-import {getModalHeaderOptions} from '@/ui'
+import {getModalHeaderOptions} from '@/ui/header'
+
+const WattageDetailsScreen = lazyScreen(
+  () => import('@/shell/screens'),
+  m => m.WattageDetailsScreen,
+)
 
 export default function ModalWattageDetails() {
   return (

@@ -1,7 +1,12 @@
+import {lazyScreen} from '@/shell/lazy-screen'
 import {useLocalSearchParams} from 'expo-router'
 
-import {SharedBuild} from '@/build'
-import {useCloseOrHome} from '@/shell'
+import {useCloseOrHome} from '@/shell/way-out'
+
+const SharedBuild = lazyScreen(
+  () => import('@/shell/screens'),
+  m => m.SharedBuild,
+)
 
 export default function ViewBuild() {
   const {shareCode} = useLocalSearchParams<{shareCode?: string}>()
