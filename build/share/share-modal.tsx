@@ -2,8 +2,8 @@ import {type ReactNode} from 'react'
 import {StyleSheet, View} from 'react-native'
 import * as Clipboard from 'expo-clipboard'
 
-import {type Build, logShareClick} from '@/domain'
-import {firebaseStore, toastSuccess} from '@/data'
+import {type Build, logShareClick, Regions} from '@/domain'
+import {firebaseStore, toastSuccess, useRegionStore} from '@/data'
 import {
   BORDER_WIDTH,
   Button,
@@ -53,8 +53,12 @@ const OPTIONS: readonly ShareOption[] = [
 ]
 
 /** Copies the text of one share kind; a failed clipboard write sends no event and no toast. */
-export async function copyShareText(build: Build, option: ShareOption): Promise<boolean> {
-  const text = getShareText(build, option.type)
+export async function copyShareText(
+  build: Build,
+  option: ShareOption,
+  region: Regions = Regions.US,
+): Promise<boolean> {
+  const text = getShareText(build, option.type, region)
   if (text === null) return false
   try {
     await Clipboard.setStringAsync(text)
@@ -69,6 +73,7 @@ export async function copyShareText(build: Build, option: ShareOption): Promise<
 
 /** Three ways to share a build; a build without a share code offers no link. */
 export function ShareModal({build}: {build: Build}) {
+  const region = useRegionStore(state => state.region)
   const options = OPTIONS.filter(
     option => option.type !== ShareType.LINK || getShareText(build, ShareType.LINK) !== null,
   )
@@ -84,7 +89,7 @@ export function ShareModal({build}: {build: Build}) {
               shape={Shape.CIRCLE}
               icon={option.icon}
               style={styles.circle}
-              onPress={() => void copyShareText(build, option)}
+              onPress={() => void copyShareText(build, option, region)}
             />
             <CustomText variant={TextVariant.Semibold} size={TextSize.Subhead}>
               {option.label}

@@ -1,3 +1,4 @@
+import {Regions} from '@/domain'
 import {customPref} from '@/domain/pricing/fixtures'
 
 import {getShareLink, getShareText, ShareType} from './share-texts'
@@ -23,7 +24,7 @@ describe('getShareLink', () => {
 })
 
 describe('getShareText', () => {
-  it('prices the table in dollars with the slots preferences, whatever the region', () => {
+  it('prices the table in dollars with the slots preferences when no region is given', () => {
     const build = {
       share_code: 'abc12',
       ram_parts: [ram],
@@ -34,6 +35,14 @@ describe('getShareText', () => {
     expect(table).toContain('|$149.50|')
     expect(table).toContain('|**Total Price**|**$149.5**| |')
     expect(getShareText(build as never, ShareType.TEXT)).toContain('Total Price: $149.5\n')
+  })
+
+  it('prices table and text in the region it is given', () => {
+    const build = {share_code: 'abc12', ram_parts: [ram], part_price_prefs_new: {}}
+    const us = getShareText(build as never, ShareType.TEXT)!
+    const de = getShareText(build as never, ShareType.TEXT, Regions.DE)!
+    expect(de).not.toEqual(us)
+    expect(de).toContain('€')
   })
 
   it('has no part lines and a total of 0 for a build without parts', () => {

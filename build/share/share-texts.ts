@@ -25,14 +25,19 @@ export function getShareLink(build: ShareBuild, base: string = WEB_LINK): string
 }
 
 /**
- * What one share button copies. Table and text are always priced for the US, whatever region the
- * user shops in, with the slots' price preferences applied.
+ * What one share button copies. Table and text are priced in the region the user shops in (the US
+ * unless given), with the slots' price preferences applied, so the copied figures match the ones
+ * on screen.
  */
-export function getShareText(build: ShareBuild, type: ShareType): string | null {
+export function getShareText(
+  build: ShareBuild,
+  type: ShareType,
+  region: Regions = Regions.US,
+): string | null {
   if (type === ShareType.LINK) return getShareLink(build)
   const parts = getPartsArray(build)
-  const total = getTotalBuildPrice({build, region: Regions.US, usePartPreferences: true})
+  const total = getTotalBuildPrice({build, region, usePartPreferences: true})
   return type === ShareType.TABLE
-    ? generateMarkdownTable(build, parts, total, Regions.US)
-    : generatePlainTextTable(build, parts, total, Regions.US)
+    ? generateMarkdownTable(build, parts, total, region)
+    : generatePlainTextTable(build, parts, total, region)
 }
