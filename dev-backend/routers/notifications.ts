@@ -5,7 +5,7 @@ import {PART_CATEGORIES} from '@/domain/parts'
 import {type AppHandlers} from '@/data/rpc/contract'
 
 import {settingsOf} from '../store'
-import {requireUser, type StoreRef} from './guards'
+import {requireUser, requireVerifiedUser, type StoreRef} from './guards'
 
 const SALES_CATEGORIES = new Set<string>([...PART_CATEGORIES, 'OTHER'])
 
@@ -22,12 +22,14 @@ function checkCategories(categories: string[] | null): string[] | null {
 }
 
 export function createNotificationsHandlers(ref: StoreRef): AppHandlers['notifications'] {
-  const mine = (ctx: Parameters<AppHandlers['notifications']['markAllRead']>[0]['ctx']) =>
-    requireUser(ref.current, ctx)
+  type Ctx = Parameters<AppHandlers['notifications']['markAllRead']>[0]['ctx']
+  const mine = (ctx: Ctx) => requireUser(ref.current, ctx)
+  // Settings and push registrations are kept only for a verified address.
+  const verified = (ctx: Ctx) => requireVerifiedUser(ref.current, ctx)
 
   return {
     getSettings: ({input, ctx}) => {
-      const user = mine(ctx)
+      const user = verified(ctx)
       if (input.userId !== user.id) {
         throw new TRPCError({
           code: 'UNAUTHORIZED',
@@ -38,7 +40,7 @@ export function createNotificationsHandlers(ref: StoreRef): AppHandlers['notific
     },
 
     updateSettings: ({input, ctx}) => {
-      const settings = settingsOf(ref.current, mine(ctx).id)
+      const settings = settingsOf(ref.current, verified(ctx).id)
       if (input.salesFeedNotificationsEnabled !== undefined) {
         settings.salesFeedNotificationsEnabled = input.salesFeedNotificationsEnabled
       }
@@ -51,13 +53,13 @@ export function createNotificationsHandlers(ref: StoreRef): AppHandlers['notific
     },
 
     setSalesCategories: ({input, ctx}) => {
-      const settings = settingsOf(ref.current, mine(ctx).id)
+      const settings = settingsOf(ref.current, verified(ctx).id)
       settings.salesFeedNotificationCategories = checkCategories(input.categories)
       return settings
     },
 
     addExpoPushToken: ({input, ctx}) => {
-      const settings = settingsOf(ref.current, mine(ctx).id)
+      const settings = settingsOf(ref.current, verified(ctx).id)
       if (!settings.expoPushTokens.includes(input.exponentPushToken)) {
         settings.expoPushTokens = [...settings.expoPushTokens, input.exponentPushToken]
       }
@@ -65,7 +67,7 @@ export function createNotificationsHandlers(ref: StoreRef): AppHandlers['notific
     },
 
     removeExpoPushToken: ({input, ctx}) => {
-      const settings = settingsOf(ref.current, mine(ctx).id)
+      const settings = settingsOf(ref.current, verified(ctx).id)
       settings.expoPushTokens = settings.expoPushTokens.filter(
         token => token !== input.exponentPushToken,
       )

@@ -1,10 +1,10 @@
 import {useLocalSearchParams} from 'expo-router'
 
-import {AuthEntry} from '@/account'
+import {ModalAuth} from '@/account'
 import {useLogAuthOpened} from '@/shell'
 
-export default function ModalAuth() {
+export default function ModalAuthRoute() {
   const {openedFrom} = useLocalSearchParams<{openedFrom?: string}>()
   useLogAuthOpened(openedFrom)
-  return <AuthEntry />
+  return <ModalAuth />
 }

@@ -1,5 +1,3 @@
-import {EmailForm} from '@/account'
+import {ModalEmailForm} from '@/account'
 
-export default function ModalEmailForm() {
-  return <EmailForm />
-}
+export default ModalEmailForm
