@@ -1,7 +1,7 @@
 import {Stack} from 'expo-router'
 
 import {useUser} from '@/data'
-import {AuthGateModal} from '@/ui'
+import {AuthGateModal, getModalHeaderOptions} from '@/ui'
 
 import {SalesFilters} from './screen-stubs'
 
@@ -20,7 +20,7 @@ export function SalesFiltersModal() {
   }
   return (
     <>
-      <Stack.Screen options={{headerShown: true, title: 'Filter'}} />
+      <Stack.Screen options={getModalHeaderOptions({title: 'Filter', showCloseButton: true})} />
       <SalesFilters />
     </>
   )

@@ -3,7 +3,14 @@ import {Pressable, StyleSheet, View} from 'react-native'
 import {Stack, useRouter} from 'expo-router'
 
 import {useUser} from '@/data'
-import {AuthGateModal, FeatherIcon, FeatherIconName, SheetModal, type SheetModalHandle} from '@/ui'
+import {
+  AuthGateModal,
+  FeatherIcon,
+  FeatherIconName,
+  getModalHeaderOptions,
+  SheetModal,
+  type SheetModalHandle,
+} from '@/ui'
 
 import {SalesPage} from './screen-stubs'
 
@@ -38,11 +45,7 @@ export function SalesTab() {
     <View style={styles.root}>
       <Stack.Screen
         options={{
-          headerShown: true,
-          title: 'Sales',
-          headerStyle: {backgroundColor: '#000000'},
-          headerTintColor: '#FFFFFF',
-          headerShadowVisible: false,
+          ...getModalHeaderOptions({title: 'Sales', usePrimaryBackground: true}),
           headerRight: () => <SalesFilterButton onPress={openFilters} />,
         }}
       />

@@ -1,2 +1,5 @@
+export {InteractiveIcon, type InteractiveIconProps} from './components/interactive-icon'
+export {WattageIcon, type WattageIconProps} from './components/wattage-icon'
 export * from './screen-stubs'
 export {usePartDetailStore} from './stores/part-detail-store'
+export {getWattageInfo, type WattageInfo} from './wattage-info'

@@ -1,4 +1,3 @@
-export * from './header-options'
 export * from './layouts'
 export * from './root-layout'
 export * from './start-up-store'

@@ -10,6 +10,7 @@ import {
   makeOptionalAuthAPIRequest,
   RequestType,
   sendRequest,
+  segment,
   withQuery,
 } from './request'
 
@@ -97,5 +98,10 @@ describe('withQuery', () => {
         ['n', 0],
       ]),
     ).toBe('/p?a=1&q=a%26b%3Dc%2Fd&n=0')
+  })
+
+  it('sends a lone surrogate half as the replacement character instead of throwing', () => {
+    expect(withQuery('/p', [['q', 'GPU \ud83d']])).toBe('/p?q=GPU%20%EF%BF%BD')
+    expect(segment('id\udc00')).toBe('id%EF%BF%BD')
   })
 })

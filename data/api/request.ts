@@ -1,3 +1,5 @@
+import {encodeUrlComponent} from '@/domain/text'
+
 export {getEnvBackendHost} from '@/domain'
 
 export enum RequestType {
@@ -43,7 +45,7 @@ export function withQuery(
 ): string {
   const query = params
     .filter(([, value]) => value !== undefined && value !== null)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .map(([key, value]) => `${encodeUrlComponent(key)}=${encodeUrlComponent(String(value))}`)
     .join('&')
   if (!query) return url
   return url + (url.includes('?') ? '&' : '?') + query
@@ -51,7 +53,7 @@ export function withQuery(
 
 /** Encodes a value placed in a path segment. */
 export function segment(value: string | number): string {
-  return encodeURIComponent(String(value))
+  return encodeUrlComponent(String(value))
 }
 
 async function readBody(response: Response): Promise<unknown> {

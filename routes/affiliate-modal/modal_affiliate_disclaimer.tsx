@@ -1,12 +1,12 @@
 import {Stack} from 'expo-router'
 
 import {AffiliateDisclaimer} from '@/build'
-import {headerOptions} from '@/shell'
+import {getModalHeaderOptions} from '@/ui'
 
 export default function ModalAffiliateDisclaimer() {
   return (
     <>
-      <Stack.Screen options={headerOptions('Affiliate Disclosure')} />
+      <Stack.Screen options={getModalHeaderOptions({title: 'Affiliate Disclosure'})} />
       <AffiliateDisclaimer />
     </>
   )

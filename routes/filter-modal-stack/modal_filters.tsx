@@ -1,14 +1,13 @@
-import {Stack, useLocalSearchParams, useRouter} from 'expo-router'
+import {Stack, useLocalSearchParams} from 'expo-router'
 
 import {Filters} from '@/catalogue'
-import {headerOptions} from '@/shell'
+import {getModalHeaderOptions} from '@/ui'
 
 export default function FiltersModal() {
-  const router = useRouter()
   const {category} = useLocalSearchParams<{category?: string}>()
   return (
     <>
-      <Stack.Screen options={headerOptions('Filter', {close: router})} />
+      <Stack.Screen options={getModalHeaderOptions({title: 'Filter', showCloseButton: true})} />
       <Filters category={category} />
     </>
   )

@@ -1,12 +1,12 @@
 import {Stack} from 'expo-router'
 
-import {headerOptions} from '@/shell'
 import {ScreenPlaceholder} from '@/ui/placeholder/screen-placeholder'
+import {getModalHeaderOptions} from '@/ui'
 
 export default function ModalBlankTest() {
   return (
     <>
-      <Stack.Screen options={headerOptions('Blank Test Modal')} />
+      <Stack.Screen options={getModalHeaderOptions({title: 'Blank Test Modal'})} />
       <ScreenPlaceholder title="This is a blank modal for testing memory leaks" />
     </>
   )

@@ -1,14 +1,15 @@
-import {Stack, useLocalSearchParams, useRouter} from 'expo-router'
+import {Stack, useLocalSearchParams} from 'expo-router'
 
-import {headerOptions} from '@/shell'
 import {InteractiveConfig} from '@/viewer3d'
+import {getModalHeaderOptions} from '@/ui'
 
 export default function ModalBuildConfig() {
-  const router = useRouter()
   const {tab} = useLocalSearchParams<{tab?: string}>()
   return (
     <>
-      <Stack.Screen options={headerOptions('Build 3D Config', {close: router})} />
+      <Stack.Screen
+        options={getModalHeaderOptions({title: 'Build 3D Config', showCloseButton: true})}
+      />
       <InteractiveConfig tab={tab} />
     </>
   )

@@ -1,13 +1,14 @@
-import {Stack, useRouter} from 'expo-router'
+import {Stack} from 'expo-router'
 
 import {BuildSelection} from '@/build'
-import {headerOptions} from '@/shell'
+import {getModalHeaderOptions} from '@/ui'
 
 export default function ModalBuildSelection() {
-  const router = useRouter()
   return (
     <>
-      <Stack.Screen options={headerOptions('Select build', {close: router})} />
+      <Stack.Screen
+        options={getModalHeaderOptions({title: 'Select build', showCloseButton: true})}
+      />
       <BuildSelection />
     </>
   )

@@ -1,13 +1,14 @@
-import {Stack, useRouter} from 'expo-router'
+import {Stack} from 'expo-router'
 
 import {CompatibilityDetails} from '@/build'
-import {headerOptions} from '@/shell'
+import {getModalHeaderOptions} from '@/ui'
 
 export default function ModalCompatibilityDetails() {
-  const router = useRouter()
   return (
     <>
-      <Stack.Screen options={headerOptions('Compatibility Details', {close: router})} />
+      <Stack.Screen
+        options={getModalHeaderOptions({title: 'Compatibility Details', showCloseButton: true})}
+      />
       <CompatibilityDetails />
     </>
   )

@@ -1,13 +1,14 @@
-import {Stack, useRouter} from 'expo-router'
+import {Stack} from 'expo-router'
 
 import {CustomPrice} from '@/build'
-import {headerOptions} from '@/shell'
+import {getModalHeaderOptions} from '@/ui'
 
 export default function ModalCustomPrice() {
-  const router = useRouter()
   return (
     <>
-      <Stack.Screen options={headerOptions('Part Price Options', {close: router})} />
+      <Stack.Screen
+        options={getModalHeaderOptions({title: 'Part Price Options', showCloseButton: true})}
+      />
       <CustomPrice />
     </>
   )

@@ -1,13 +1,14 @@
-import {Stack, useRouter} from 'expo-router'
+import {Stack} from 'expo-router'
 
 import {FPSDetails} from '@/build'
-import {headerOptions} from '@/shell'
+import {getModalHeaderOptions} from '@/ui'
 
 export default function ModalFPSDetails() {
-  const router = useRouter()
   return (
     <>
-      <Stack.Screen options={headerOptions('Build Performance', {close: router})} />
+      <Stack.Screen
+        options={getModalHeaderOptions({title: 'Build Performance', showCloseButton: true})}
+      />
       <FPSDetails />
     </>
   )

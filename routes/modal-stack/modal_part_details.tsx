@@ -1,11 +1,11 @@
-import {Stack, useLocalSearchParams, useRouter} from 'expo-router'
+import {Stack, useLocalSearchParams} from 'expo-router'
 
 import {readablePartCategory} from '@/domain'
 import {ProductDetails} from '@/catalogue'
-import {headerOptions, useGoBackWithoutSelectedPart} from '@/shell'
+import {useGoBackWithoutSelectedPart} from '@/shell'
+import {getModalHeaderOptions} from '@/ui'
 
 export default function ModalPartDetails() {
-  const router = useRouter()
   // showHeader is passed by the cards but has no effect here.
   const {myPart, editable} = useLocalSearchParams<{myPart?: string; editable?: string}>()
   const part = useGoBackWithoutSelectedPart()
@@ -13,10 +13,13 @@ export default function ModalPartDetails() {
   return (
     <>
       <Stack.Screen
-        options={headerOptions(readablePartCategory(part.part_category), {
-          close: router,
-          backTitle: 'Back',
-        })}
+        options={{
+          ...getModalHeaderOptions({
+            title: readablePartCategory(part.part_category),
+            showCloseButton: true,
+          }),
+          headerBackTitle: 'Back',
+        }}
       />
       <ProductDetails myPart={myPart === 'true'} editable={editable === '1'} />
     </>

@@ -1,13 +1,14 @@
-import {Stack, useRouter} from 'expo-router'
+import {Stack} from 'expo-router'
 
 import {PriceDetails} from '@/build'
-import {headerOptions} from '@/shell'
+import {getModalHeaderOptions} from '@/ui'
 
 export default function ModalPriceDetails() {
-  const router = useRouter()
   return (
     <>
-      <Stack.Screen options={headerOptions('Price Details', {close: router})} />
+      <Stack.Screen
+        options={getModalHeaderOptions({title: 'Price Details', showCloseButton: true})}
+      />
       <PriceDetails />
     </>
   )

@@ -3,7 +3,7 @@ import {Stack, useRouter} from 'expo-router'
 
 import {useCurrentBuild, useCurrentBuildHasLoaded} from '@/data'
 import {ShareModal} from '@/build'
-import {headerOptions} from '@/shell'
+import {getModalHeaderOptions} from '@/ui'
 
 export default function ModalShareBuild() {
   const router = useRouter()
@@ -16,7 +16,9 @@ export default function ModalShareBuild() {
 
   return (
     <>
-      <Stack.Screen options={headerOptions('Share Build', {close: router})} />
+      <Stack.Screen
+        options={getModalHeaderOptions({title: 'Share Build', showCloseButton: true})}
+      />
       {build ? <ShareModal /> : null}
     </>
   )

@@ -1,13 +1,14 @@
-import {Stack, useRouter} from 'expo-router'
+import {Stack} from 'expo-router'
 
 import {WattageDetails} from '@/build'
-import {headerOptions} from '@/shell'
+import {getModalHeaderOptions} from '@/ui'
 
 export default function ModalWattageDetails() {
-  const router = useRouter()
   return (
     <>
-      <Stack.Screen options={headerOptions('Wattage Details', {close: router})} />
+      <Stack.Screen
+        options={getModalHeaderOptions({title: 'Wattage Details', showCloseButton: true})}
+      />
       <WattageDetails />
     </>
   )

@@ -1,12 +1,14 @@
 import {Stack} from 'expo-router'
 
 import {PartCategoriesPage} from '@/catalogue'
-import {headerOptions} from '@/shell'
+import {getModalHeaderOptions} from '@/ui'
 
 export default function HomeRoute() {
   return (
     <>
-      <Stack.Screen options={headerOptions('Part Categories')} />
+      <Stack.Screen
+        options={getModalHeaderOptions({title: 'Part Categories', usePrimaryBackground: true})}
+      />
       <PartCategoriesPage />
     </>
   )

@@ -2,12 +2,15 @@ import {Stack} from 'expo-router'
 
 import {ProductDetails} from '@/catalogue'
 import {useGoBackWithoutSelectedPart} from '@/shell'
+import {getModalHeaderOptions} from '@/ui'
 
 export default function ProductPage() {
   const part = useGoBackWithoutSelectedPart()
   return (
     <>
-      <Stack.Screen options={{headerShown: true, title: '', headerBackTitle: 'Parts'}} />
+      <Stack.Screen
+        options={{...getModalHeaderOptions({usePrimaryBackground: true}), headerBackTitle: 'Parts'}}
+      />
       {part ? <ProductDetails /> : null}
     </>
   )

@@ -1,12 +1,12 @@
 import {Stack} from 'expo-router'
 
 import {Settings} from '@/account'
-import {headerOptions} from '@/shell'
+import {getModalHeaderOptions} from '@/ui'
 
 export default function SettingsHomeRoute() {
   return (
     <>
-      <Stack.Screen options={headerOptions('')} />
+      <Stack.Screen options={getModalHeaderOptions({usePrimaryBackground: true})} />
       <Settings />
     </>
   )

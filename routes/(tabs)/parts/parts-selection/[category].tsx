@@ -2,10 +2,13 @@ import {Stack, useLocalSearchParams} from 'expo-router'
 
 import {pluralPartCategory} from '@/domain'
 import {PartSelectionPage} from '@/catalogue'
-import {headerOptions} from '@/shell'
+import {getModalHeaderOptions} from '@/ui'
 
 export function getPartSelectionOptions(category: string) {
-  return headerOptions(pluralPartCategory(category), {backTitle: 'Categories'})
+  return {
+    ...getModalHeaderOptions({title: pluralPartCategory(category), usePrimaryBackground: true}),
+    headerBackTitle: 'Categories',
+  }
 }
 
 export default function PartsSelection() {

@@ -1,0 +1,5 @@
+export * from './config-section-setting'
+export * from './custom-switch'
+export * from './dropdown-select'
+export * from './section'
+export * from './section-setting'

@@ -1,0 +1,2 @@
+export * from './header-kit'
+export * from './modal-header-options'

@@ -1,0 +1,47 @@
+import {type NativeStackNavigationOptions, router} from 'expo-router'
+
+import {Colors} from '../theme/colors'
+import {CloseButton, HeaderRight, HeaderText} from './header-kit'
+
+export type ModalHeaderConfig = {
+  title?: string | null
+  /** Black header and content (the tab roots) instead of the modal grey. */
+  usePrimaryBackground?: boolean
+  showCloseButton?: boolean
+  /** What the close button does; going back in the router unless given. */
+  onClose?: () => void
+}
+
+const goBack = () => router.back()
+
+/**
+ * Screen options of the modal screens and tab roots: a centred title in the rounded face, a dark
+ * header without shadow and, when asked, a close button on the right. Callers may spread the
+ * result and override single options.
+ */
+export function getModalHeaderOptions({
+  title = null,
+  usePrimaryBackground = false,
+  showCloseButton = false,
+  onClose = goBack,
+}: ModalHeaderConfig = {}): NativeStackNavigationOptions {
+  const background = usePrimaryBackground ? Colors.background.primary : Colors.background.modal
+  const hasTitle = typeof title === 'string' && title.length > 0
+  return {
+    headerShown: true,
+    headerTitleAlign: 'center',
+    title: hasTitle ? title : '',
+    headerTitle: hasTitle ? () => <HeaderText testID="header-title">{title}</HeaderText> : '',
+    headerRight: showCloseButton
+      ? () => (
+          <HeaderRight>
+            <CloseButton onPress={onClose} />
+          </HeaderRight>
+        )
+      : undefined,
+    headerStyle: {backgroundColor: background},
+    contentStyle: {backgroundColor: background},
+    headerShadowVisible: false,
+    headerTintColor: Colors.text.primary,
+  }
+}

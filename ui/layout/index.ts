@@ -1,0 +1,3 @@
+export * from './bottom-actions'
+export * from './glur'
+export * from './spacer'
