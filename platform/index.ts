@@ -10,8 +10,12 @@ export {
 } from './apple-authentication'
 export {ANDROID_IMPORTANCE_MAX, PushNotifications} from './notifications'
 export type {
+  NotificationPermissions,
   NotificationResponse,
   PushNotificationsModule,
   ReceivedNotification,
 } from './notifications'
-export {AppleContinueButton, type AppleContinueButtonProps} from './apple-authentication/apple-button'
+export {
+  AppleContinueButton,
+  type AppleContinueButtonProps,
+} from './apple-authentication/apple-button'

@@ -1,4 +1,11 @@
-import {type StyleProp, StyleSheet, TextInput, type TextInputProps, View, type TextStyle} from 'react-native'
+import {
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  View,
+  type TextStyle,
+} from 'react-native'
 
 import {BORDER_WIDTH, Colors, CustomText, FontFace, TextSize, TextVariant} from '@/ui'
 

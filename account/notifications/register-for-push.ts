@@ -21,7 +21,8 @@ export type PushRegistrationDeps = {
 const defaultDeps = (): PushRegistrationDeps => ({
   notifications: PushNotifications,
   projectId: PUSH_PROJECT_ID,
-  addToken: token => getRpcClient().notifications.addExpoPushToken.mutate({exponentPushToken: token}),
+  addToken: token =>
+    getRpcClient().notifications.addExpoPushToken.mutate({exponentPushToken: token}),
 })
 
 const textOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure))

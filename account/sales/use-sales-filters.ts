@@ -25,18 +25,23 @@ export function useSalesFilters() {
 
   const derived = selectionFromSettings(notificationSettings)
   const derivedKey = JSON.stringify(derived)
-  const [selectedCategories, setSelected] = useState<string[]>(derived)
+  const [state, setState] = useState({key: derivedKey, selection: derived})
+  let selectedCategories = state.selection
+  // A new stored selection replaces the local one, local changes included.
+  if (state.key !== derivedKey) {
+    selectedCategories = derived
+    setState({key: derivedKey, selection: derived})
+  }
   // The latest selection, so back-to-back taps each start from the one before.
   const current = useRef(selectedCategories)
+  useEffect(() => {
+    current.current = selectedCategories
+  }, [selectedCategories])
 
   const select = useCallback((next: string[]) => {
     current.current = next
-    setSelected(next)
+    setState(prev => ({key: prev.key, selection: next}))
   }, [])
-
-  useEffect(() => {
-    select(JSON.parse(derivedKey) as string[])
-  }, [derivedKey, select])
 
   const loaded = notificationSettings != null
 

@@ -8,7 +8,12 @@ import {type AppleContinueButtonProps} from './apple-button-types'
 
 export type {AppleContinueButtonProps} from './apple-button-types'
 
-export function AppleContinueButton({onPress, cornerRadius, style, testID}: AppleContinueButtonProps) {
+export function AppleContinueButton({
+  onPress,
+  cornerRadius,
+  style,
+  testID,
+}: AppleContinueButtonProps) {
   return (
     <AppleAuthenticationButton
       buttonType={AppleAuthenticationButtonType.CONTINUE}

@@ -8,7 +8,12 @@ import {type AppleContinueButtonProps} from './apple-button-types'
 export type {AppleContinueButtonProps} from './apple-button-types'
 
 /** Browser stand-in drawn after Apple's white "Continue with Apple" button. */
-export function AppleContinueButton({onPress, cornerRadius, style, testID}: AppleContinueButtonProps) {
+export function AppleContinueButton({
+  onPress,
+  cornerRadius,
+  style,
+  testID,
+}: AppleContinueButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,7 +1,16 @@
 import {type PushNotificationsModule} from './types'
 
 export {ANDROID_IMPORTANCE_MAX} from './types'
-export type * from './types'
+export type {
+  NotificationChannelInput,
+  NotificationContent,
+  NotificationPermissions,
+  NotificationResponse,
+  NotificationSubscription,
+  PermissionStatus,
+  PushNotificationsModule,
+  ReceivedNotification,
+} from './types'
 
 /**
  * Push notifications: expo-notifications with expo-device's device check on iOS and Android. In

@@ -7,7 +7,16 @@ import {
 } from './types'
 
 export {ANDROID_IMPORTANCE_MAX} from './types'
-export type * from './types'
+export type {
+  NotificationChannelInput,
+  NotificationContent,
+  NotificationPermissions,
+  NotificationResponse,
+  NotificationSubscription,
+  PermissionStatus,
+  PushNotificationsModule,
+  ReceivedNotification,
+} from './types'
 
 /** What a test hands to `__deliverNotification`: the payload fields a push service would send. */
 export type DeliveredNotification = {
@@ -20,8 +29,7 @@ declare global {
   /** Development and test builds: delivers a notification as if it arrived, and with `tapped` as
    * if the user then tapped it. */
   var __deliverNotification:
-    | ((notification: DeliveredNotification, options?: {tapped?: boolean}) => void)
-    | undefined
+    ((notification: DeliveredNotification, options?: {tapped?: boolean}) => void) | undefined
   /** Set before the app loads (a test's init script): the tap that "started" the app. */
   var __launchNotification: DeliveredNotification | undefined
 }
