@@ -9,13 +9,15 @@ import {useBottomInset} from './auth-screen-options'
 import {GoogleSignInButton} from './google-sign-in-button'
 
 export const EMAIL_FORM_ROUTE = '/auth-modal/modal_email_form'
+const SETTINGS_ROUTE = '/settings'
 
 /** The choice of sign-in: Google, Apple, or the e-mail form. */
 export function AuthEntry() {
   const router = useRouter()
   const bottom = useBottomInset()
-  // A social sign-in closes the whole modal; the identity listener does the rest.
-  const close = () => router.back()
+  // A social sign-in closes the whole modal; the identity listener does the rest. Opened from a
+  // link, the modal has nothing beneath it to go back to, so it gives way to the Settings tab.
+  const close = () => (router.canGoBack() ? router.back() : router.replace(SETTINGS_ROUTE))
 
   return (
     <View style={[styles.root, {paddingBottom: bottom}]} testID="auth-entry">

@@ -7,13 +7,20 @@ export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8090'
 let browser: Browser | null = null
 const contexts: BrowserContext[] = []
 
-/** A fresh browser context (empty storage) on a phone-sized viewport, opened at `path`. */
-export async function openPage(path = '/'): Promise<Page> {
+/**
+ * A fresh browser context (empty storage) on a phone-sized viewport, opened at `path`;
+ * `beforeLoad` runs first (init scripts, a fake clock, permissions).
+ */
+export async function openPage(
+  path = '/',
+  beforeLoad?: (page: Page) => Promise<void>,
+): Promise<Page> {
   browser ??= await launchBrowser()
   const context = await browser.newContext({viewport: {width: 390, height: 844}})
   contexts.push(context)
   const page = await context.newPage()
   page.on('pageerror', err => console.error('[page error]', err.message))
+  await beforeLoad?.(page)
   await page.goto(BASE_URL + path)
   return page
 }
