@@ -3,3 +3,16 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }))
+
+// Under jest the import.meta stand-in has no bundle URL, and three's addon loaders resolve their
+// default decoder paths against it as they load. Any base will do: tests set their own paths.
+Object.defineProperty(globalThis, '__ExpoImportMetaRegistry', {
+  value: {url: 'file:///jest/'},
+  configurable: true,
+  writable: true,
+})
+
+// jest runs no dynamic import(): the browser renderer's lazily fetched modules load with require.
+jest.mock('@/platform/filament/web/lazy-modules', () => ({
+  loadThreeParts: async () => require('@/platform/filament/web/three-parts'),
+}))

@@ -1,6 +1,5 @@
 export * from './auth/auth-entry'
 export * from './auth/auth-screen-options'
-export * from './auth/auth-screens'
 export * from './auth/email-form'
 export * from './components/input'
 export * from './notifications/register-for-push'

@@ -1,5 +1,5 @@
 import {Pressable, StyleSheet} from 'react-native'
-import {Stack, useRouter} from 'expo-router'
+import {Stack} from 'expo-router'
 
 import {useUser} from '@/data'
 import {AuthGateModal, CustomText, getModalHeaderOptions, TextSize, TextVariant} from '@/ui'
@@ -7,7 +7,10 @@ import {AuthGateModal, CustomText, getModalHeaderOptions, TextSize, TextVariant}
 import {SalesFilters} from './sales/sales-filters'
 import {useSalesFilters} from './sales/use-sales-filters'
 
-const doNothing = () => {}
+type Props = {
+  /** Leaves the screen; the route hands in the app's way out. */
+  onClose: () => void
+}
 
 function SelectAll() {
   const {isAllSelected, selectAll} = useSalesFilters()
@@ -27,15 +30,16 @@ function SelectAll() {
 }
 
 /** The sales category and push screen; without a server user, the sign-up prompt. */
-export function SalesFiltersModal() {
-  const router = useRouter()
+export function SalesFiltersModal({onClose}: Props) {
   const {user} = useUser()
   if (!user) {
-    // Shown as the screen body, not in a sheet: "Cancel" has nothing to close here.
+    // Reached signed out only from a link or a reload (the Sales tab shows the gate in a sheet),
+    // or before the server's record of the user has arrived; the gate is the screen's body and
+    // its "Cancel" closes the screen.
     return (
       <>
         <Stack.Screen options={{headerShown: false}} />
-        <AuthGateModal onHide={doNothing} />
+        <AuthGateModal onHide={onClose} />
       </>
     )
   }
@@ -47,7 +51,7 @@ export function SalesFiltersModal() {
           headerLeft: () => <SelectAll />,
         }}
       />
-      <SalesFilters onDone={() => router.back()} />
+      <SalesFilters onDone={onClose} />
     </>
   )
 }

@@ -29,7 +29,7 @@ async function openEmailForm(page: Page) {
 describe('e-mail sign-up and the verification gate', () => {
   it('holds a new user behind the gate until the address is verified', async () => {
     const email = newEmail('signup')
-    const page = await openPage('/', p => p.clock.install())
+    const page = await openPage('/', {beforeLoad: p => p.clock.install()})
     await openEmailForm(page)
 
     await page.getByTestId('email-input').fill(email)

@@ -12,7 +12,7 @@ const FILTERS = '/filter-modal-stack/modal_sales_filters'
 
 /** Opens the sign-in modal as a signed-out user meets it: the Sales tab's filter sends them there. */
 async function openSignIn(beforeLoad?: (page: Page) => Promise<void>) {
-  const page = await openPage('/sales', beforeLoad)
+  const page = await openPage('/sales', {beforeLoad})
   await waitForTabs(page)
   await page.getByTestId('sales-filter-button').click()
   await page.getByTestId('auth-gate-sign-up').click()

@@ -3,4 +3,6 @@
 set -euo pipefail
 source "$(dirname "$0")/env.sh"
 ensure_deps
+# The 3D decoders go into public/, which the export copies into dist/.
+node scripts/copy-3d-decoders.js public
 npx expo export --platform web --clear --output-dir dist

@@ -6,6 +6,7 @@ caller_ci="${CI:-}"
 source "$(dirname "$0")/env.sh"
 ensure_deps
 mkdir -p .tmp
+node scripts/copy-3d-decoders.js public
 
 services_pid=""
 web_pid=""

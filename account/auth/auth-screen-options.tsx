@@ -2,22 +2,7 @@ import {StyleSheet, View} from 'react-native'
 import {useSafeAreaInsets} from 'react-native-safe-area-context'
 import Svg, {Circle, Path} from 'react-native-svg'
 
-import {Colors} from '@/ui'
-
 const BOTTOM_EXTRA = 32
-
-/** Header of both sign-in screens: no title, the modal background, a "Back" back title. */
-export function getAuthScreenOptions() {
-  return {
-    headerShown: true,
-    title: '',
-    headerStyle: {backgroundColor: Colors.background.modal},
-    contentStyle: {backgroundColor: Colors.background.modal},
-    headerShadowVisible: false,
-    headerTintColor: Colors.header.backButton,
-    headerBackTitle: 'Back',
-  }
-}
 
 /** The device's bottom safe-area inset plus 32. */
 export function useBottomInset(): number {

@@ -1,10 +1,15 @@
-import {useLocalSearchParams} from 'expo-router'
+import {Stack, useLocalSearchParams} from 'expo-router'
 
-import {ModalAuth} from '@/account'
-import {useLogAuthOpened} from '@/shell'
+import {AuthEntry} from '@/account'
+import {authHeaderOptions, useLogAuthOpened} from '@/shell'
 
-export default function ModalAuthRoute() {
+export default function ModalAuth() {
   const {openedFrom} = useLocalSearchParams<{openedFrom?: string}>()
   useLogAuthOpened(openedFrom)
-  return <ModalAuth />
+  return (
+    <>
+      <Stack.Screen options={authHeaderOptions()} />
+      <AuthEntry />
+    </>
+  )
 }

@@ -1,3 +1,13 @@
-import {ModalEmailForm} from '@/account'
+import {Stack} from 'expo-router'
 
-export default ModalEmailForm
+import {EmailForm} from '@/account'
+import {authHeaderOptions} from '@/shell'
+
+export default function ModalEmailForm() {
+  return (
+    <>
+      <Stack.Screen options={authHeaderOptions()} />
+      <EmailForm />
+    </>
+  )
+}
