@@ -1,5 +1,8 @@
+export * from './campaign'
 export {InteractiveIcon, type InteractiveIconProps} from './components/interactive-icon'
+export {PriceDisplay} from './components/price-display'
 export {WattageIcon, type WattageIconProps} from './components/wattage-icon'
+export * from './header'
 export * from './screen-stubs'
 export {usePartDetailStore} from './stores/part-detail-store'
 export {getWattageInfo, type WattageInfo} from './wattage-info'
