@@ -1,7 +1,12 @@
+import {lazyScreen} from '@/shell/lazy-screen'
 import {Stack, useLocalSearchParams} from 'expo-router'
 
-import {Filters} from '@/catalogue'
-import {getModalHeaderOptions} from '@/ui'
+import {getModalHeaderOptions} from '@/ui/header'
+
+const Filters = lazyScreen(
+  () => import('@/shell/screens'),
+  m => m.Filters,
+)
 
 export default function FiltersModal() {
   const {category} = useLocalSearchParams<{category?: string}>()
