@@ -3,7 +3,8 @@ import {Modal as PlatformModal, Pressable, StyleSheet, View} from 'react-native'
 import Toast from 'react-native-toast-message'
 
 import {useFirebaseAuthStore} from '@/data'
-import {BORDER_RADIUS, Colors, PADDING_HORIZONTAL} from '@/ui'
+import {Colors} from '@/ui/theme/colors'
+import {BORDER_RADIUS, PADDING_HORIZONTAL} from '@/ui/theme/layout'
 
 import {useModalStore} from './modal-store'
 import {Verify} from './verify'

@@ -1,6 +1,8 @@
 import {ActivityIndicator, Pressable, StyleSheet, View} from 'react-native'
 
-import {BORDER_RADIUS, Colors, CustomText, RED, TextSize, TextVariant} from '@/ui'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
+import {Colors, RED} from '@/ui/theme/colors'
+import {BORDER_RADIUS} from '@/ui/theme/layout'
 
 import {useVerificationCard} from './use-verification-card'
 import {VerificationIllustration} from './verification-illustration'

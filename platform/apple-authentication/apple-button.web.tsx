@@ -1,7 +1,7 @@
 import {Pressable, StyleSheet} from 'react-native'
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6'
 
-import {CustomText, TextSize, TextVariant} from '@/ui'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
 
 import {type AppleContinueButtonProps} from './apple-button-types'
 
