@@ -5,7 +5,9 @@
 // `lazyScreen(() => import('@/shell/screens'), m => m.ItsScreen)`, and its screen is listed here.
 export {SalesFiltersModal} from '@/account/sales-filters-modal'
 export {SalesTab} from '@/account/sales-tab'
-export {AuthEntry, EmailForm, Settings} from '@/account/screen-stubs'
+export {AuthEntry} from '@/account/auth/auth-entry'
+export {EmailForm} from '@/account/auth/email-form'
+export {Settings} from '@/account/settings/settings'
 export {AffiliateDisclaimer} from '@/build/details/affiliate-disclaimer'
 export {
   CompatibilityDetailsScreen,
