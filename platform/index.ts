@@ -8,3 +8,5 @@ export {
   AppleAuthenticationScope,
   type AppleAuthenticationCredential,
 } from './apple-authentication'
+export {CONTEXT_MENU_HOLD_MS, ContextMenu} from './context-menu'
+export type {ContextMenuAction, ContextMenuPressEvent, ContextMenuProps} from './context-menu'

@@ -1,4 +1,4 @@
-import {Stack} from 'expo-router'
+import {router, Stack} from 'expo-router'
 
 import {BuildSelection} from '@/build'
 import {getModalHeaderOptions} from '@/ui'
@@ -9,7 +9,7 @@ export default function ModalBuildSelection() {
       <Stack.Screen
         options={getModalHeaderOptions({title: 'Select build', showCloseButton: true})}
       />
-      <BuildSelection />
+      <BuildSelection onClose={() => router.back()} />
     </>
   )
 }
