@@ -12,8 +12,12 @@ export function BuildGradientBackground(_props: {build?: unknown}) {
         testID="build-gradient-background"
         source={GRADIENT}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        style={styles.fill}
       />
     </View>
   )
 }
+
+const styles = StyleSheet.create({
+  fill: {position: 'absolute', top: 0, left: 0, width: '100%', height: '100%'},
+})

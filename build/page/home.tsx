@@ -1,7 +1,7 @@
 import {ActivityIndicator, StyleSheet, View} from 'react-native'
 import {useSafeAreaInsets} from 'react-native-safe-area-context'
 
-import {useBuildStore, useCurrentBuildHasLoaded, useCurrentBuildQuery, useUser} from '@/data'
+import {useClientContext, useCurrentBuildHasLoaded, useCurrentBuildQuery, useUser} from '@/data'
 import {
   Button,
   Colors,
@@ -18,7 +18,7 @@ import {useCampaignLoadingSlot} from './campaign-slot'
 
 /** The Build tab: a spinner while starting, an error with a retry, or the current build. */
 export function Home() {
-  const currentBuildId = useBuildStore(s => s.currentBuildId)
+  const {currentBuildId} = useClientContext()
   const hasLoaded = useCurrentBuildHasLoaded()
   const query = useCurrentBuildQuery()
   const {firebaseUser, hasInitUserLoaded} = useUser()

@@ -4,7 +4,7 @@ import {router} from 'expo-router'
 
 import {type Build, type PartCategory, type PCPart} from '@/domain'
 import {canAddMultipleParts, getGroupedParts, getPartsArray} from '@/domain/utils'
-import {useBuildStore, useDeletePartFromBuild, useUser} from '@/data'
+import {useClientContext, useDeletePartFromBuild, useUser} from '@/data'
 import {ContextMenu, type ContextMenuPressEvent} from '@/platform'
 import {
   AuthGateModal,
@@ -66,7 +66,7 @@ const SignUpGate = ({onHide}: {onHide: () => void}) => (
 /** The build's parts by category, in the fixed order; editable rows swipe and long-press. */
 export function PartsList({build, editable, ref}: Props) {
   const {user} = useUser()
-  const currentBuildId = useBuildStore(s => s.currentBuildId)
+  const {currentBuildId} = useClientContext()
   const {deletePart} = useDeletePartFromBuild()
   const setSelectedPart = usePartDetailStore(s => s.setSelectedPart)
   const [removing, setRemoving] = useState<{part: PCPart; index: number} | null>(null)

@@ -4,7 +4,7 @@ import {useFocusEffect} from 'expo-router'
 import {useQueryClient} from '@tanstack/react-query'
 
 import {type Build} from '@/domain'
-import {useBuildStore, useCreateNewBuild, useRpc} from '@/data'
+import {useClientContext, useCreateNewBuild, useRpc} from '@/data'
 import {InputModal} from '@/ui'
 
 import {BuildsList} from './builds-list'
@@ -16,7 +16,7 @@ type Props = {onClose: () => void}
 export function BuildSelection({onClose}: Props) {
   const rpc = useRpc()
   const queryClient = useQueryClient()
-  const setCurrentBuildId = useBuildStore(s => s.setCurrentBuildId)
+  const {setCurrentBuildId} = useClientContext()
   const createBuild = useCreateNewBuild()
   const [generation, setGeneration] = useState(0)
   const [creating, setCreating] = useState(false)

@@ -7,11 +7,18 @@ export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8090'
 let browser: Browser | null = null
 const contexts: BrowserContext[] = []
 
-/** A fresh browser context (empty storage) on a phone-sized viewport, opened at `path`. */
-export async function openPage(path = '/'): Promise<Page> {
+/**
+ * A fresh browser context (empty storage) on a phone-sized viewport, opened at `path`;
+ * `prepare` runs on the context before the first load (to keep a sign-in, say).
+ */
+export async function openPage(
+  path = '/',
+  prepare?: (context: BrowserContext) => Promise<void>,
+): Promise<Page> {
   browser ??= await launchBrowser()
   const context = await browser.newContext({viewport: {width: 390, height: 844}})
   contexts.push(context)
+  await prepare?.(context)
   const page = await context.newPage()
   page.on('pageerror', err => console.error('[page error]', err.message))
   await page.goto(BASE_URL + path)
