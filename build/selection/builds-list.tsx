@@ -3,7 +3,7 @@ import {ActivityIndicator, FlatList, StyleSheet, View} from 'react-native'
 import {useSafeAreaInsets} from 'react-native-safe-area-context'
 
 import {type Build} from '@/domain'
-import {getBuildsListFromLocalStorage, useBuildsList, useUser} from '@/data'
+import {useBuildsList, useClientContext} from '@/data'
 import {
   BOTTOM_ACTIONS_PADDING,
   BottomActions,
@@ -38,7 +38,7 @@ export function isBuildsListBusy(list: {
 
 /** The user's builds, 10 a page while signed in; with none, a create button and quick starts. */
 export function BuildsList({onBuildPress, onCreatePress}: Props) {
-  const {firebaseUser} = useUser()
+  const {firebaseUser, getBuildsListFromLocalStorage} = useClientContext()
   const list = useBuildsList(firebaseUser, getBuildsListFromLocalStorage())
   const [isAnyLoading, setIsAnyLoading] = useState(false)
   const insets = useSafeAreaInsets()

@@ -1,7 +1,7 @@
 import {StyleSheet, View} from 'react-native'
 import {SafeAreaView} from 'react-native-safe-area-context'
 
-import {getBuildsListFromLocalStorage, useBuildsList, useUser} from '@/data'
+import {useBuildsList, useClientContext} from '@/data'
 import {CustomText, TextSize, TextVariant} from '@/ui'
 
 import {BuildSelection} from './build-selection'
@@ -11,7 +11,7 @@ const noop = () => {}
 
 /** The Build tab without a current build: pick, create or quick-start one. */
 export function EmptyBuildState() {
-  const {firebaseUser} = useUser()
+  const {firebaseUser, getBuildsListFromLocalStorage} = useClientContext()
   // Same query and key as the list below, so both read one cache entry.
   const list = useBuildsList(firebaseUser, getBuildsListFromLocalStorage())
   return (

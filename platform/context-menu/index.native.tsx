@@ -1,7 +1,6 @@
 import {useState} from 'react'
 import {View} from 'react-native'
 import {Gesture, GestureDetector} from 'react-native-gesture-handler'
-import {scheduleOnRN} from 'react-native-worklets'
 
 import {MenuCard} from './menu-card'
 import {CONTEXT_MENU_HOLD_MS, type ContextMenuProps} from './types'
@@ -24,9 +23,8 @@ export function ContextMenu({
   const [open, setOpen] = useState(false)
   const hold = Gesture.LongPress()
     .minDuration(CONTEXT_MENU_HOLD_MS)
-    .onStart(() => {
-      scheduleOnRN(setOpen, true)
-    })
+    .runOnJS(true)
+    .onStart(() => setOpen(true))
 
   const choose = (index: number) => {
     setOpen(false)
