@@ -12,10 +12,16 @@ export type TokenVerifier = {
 
 /**
  * Verifies identity tokens with firebase-admin. Against the emulator this needs no credentials:
- * FIREBASE_AUTH_EMULATOR_HOST makes the admin SDK accept the emulator's unsigned tokens.
+ * FIREBASE_AUTH_EMULATOR_HOST makes the admin SDK accept the emulator's unsigned tokens. Without
+ * an emulator the variable must be gone altogether (the SDK would take "off" for a host), and
+ * tokens are checked against the identity service's published keys.
  */
-export function createTokenVerifier(projectId: string, emulatorHost: string): TokenVerifier {
-  process.env.FIREBASE_AUTH_EMULATOR_HOST = emulatorHost
+export function createTokenVerifier(
+  projectId: string,
+  emulatorHost: string | undefined,
+): TokenVerifier {
+  if (emulatorHost) process.env.FIREBASE_AUTH_EMULATOR_HOST = emulatorHost
+  else delete process.env.FIREBASE_AUTH_EMULATOR_HOST
   const name = `dev-backend-${projectId}`
   const app: App =
     getApps().find(existing => existing.name === name) ?? initializeApp({projectId}, name)

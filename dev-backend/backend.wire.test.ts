@@ -331,7 +331,7 @@ describe('JSON endpoints', () => {
     const found = await postJson('/api/community/builds/build-by-share-code', {
       share_code: build.share_code,
     })
-    expect(found.body).toMatchObject({id: build.id, build_name: 'Shared'})
+    expect(found.body).toMatchObject({share_code: build.share_code, build_name: 'Shared'})
     const missing = await postJson('/api/community/builds/build-by-share-code', {share_code: 'zz'})
     expect(missing.status).toBe(404)
   })

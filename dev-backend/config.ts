@@ -1,4 +1,5 @@
 import {setting} from '@/domain/config/env'
+import {emulatorHost} from '@/domain/config/identity'
 
 /** Settings of the local backend, read from the environment with development defaults. */
 export type BackendConfig = {
@@ -9,7 +10,8 @@ export type BackendConfig = {
   /** Must equal the app's `EXPO_PUBLIC_PARTS_API_KEY`. */
   partsApiKey: string
   projectId: string
-  authEmulatorHost: string
+  /** The identity emulator; undefined ("off", like the app's setting) for the real service. */
+  authEmulatorHost: string | undefined
   allowedOrigins: string[]
   /** Test mode offers a reset to the seed at POST /__test/reset. */
   testMode: boolean
@@ -27,7 +29,7 @@ export function readBackendConfig(env: NodeJS.ProcessEnv = process.env): Backend
     publicUrl: setting(env.DEV_BACKEND_PUBLIC_URL, `http://${host}:${port}`),
     partsApiKey: setting(env.DEV_BACKEND_PARTS_API_KEY, 'dev-parts-key'),
     projectId: setting(env.DEV_BACKEND_FIREBASE_PROJECT_ID, 'demo-rigplanner'),
-    authEmulatorHost: setting(env.FIREBASE_AUTH_EMULATOR_HOST, '127.0.0.1:9099'),
+    authEmulatorHost: emulatorHost(setting(env.FIREBASE_AUTH_EMULATOR_HOST, '127.0.0.1:9099')),
     allowedOrigins: setting(
       env.DEV_BACKEND_ALLOWED_ORIGINS,
       'http://localhost:8081,http://127.0.0.1:8081,http://localhost:8090,http://127.0.0.1:8090',

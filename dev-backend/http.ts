@@ -1,5 +1,7 @@
 import {type IncomingMessage, type ServerResponse} from 'node:http'
 
+import {shapeProblem} from './limits'
+
 /** A failure that answers with its status and a JSON `{error}` body. */
 export class HttpError extends Error {
   constructor(
@@ -22,11 +24,15 @@ export async function readJson(req: IncomingMessage): Promise<unknown> {
   }
   const text = Buffer.concat(chunks).toString('utf8')
   if (text.trim() === '') return {}
+  let body: unknown
   try {
-    return JSON.parse(text)
+    body = JSON.parse(text)
   } catch {
     throw new HttpError(400, 'Malformed JSON body.')
   }
+  const problem = shapeProblem(body)
+  if (problem) throw new HttpError(400, problem)
+  return body
 }
 
 /** A JSON object body, or a 400. */
@@ -44,13 +50,25 @@ export function sendJson(res: ServerResponse, status: number, body: unknown) {
   res.end(text)
 }
 
+const ERROR_CODES: Record<number, string> = {
+  400: 'BAD_REQUEST',
+  401: 'UNAUTHORIZED',
+  403: 'FORBIDDEN',
+  404: 'NOT_FOUND',
+  405: 'METHOD_NOT_SUPPORTED',
+  413: 'PAYLOAD_TOO_LARGE',
+  500: 'INTERNAL_SERVER_ERROR',
+}
+
+/** Answers `{error, code}`: the message and a code name, never a stack or a file path. */
 export function sendError(res: ServerResponse, error: unknown) {
   if (error instanceof HttpError) {
-    sendJson(res, error.status, {error: error.message})
+    const code = ERROR_CODES[error.status] ?? (error.status < 500 ? 'BAD_REQUEST' : 'SERVER_ERROR')
+    sendJson(res, error.status, {error: error.message, code})
     return
   }
   console.error('Unexpected failure:', error)
-  sendJson(res, 500, {error: 'Internal server error.'})
+  sendJson(res, 500, {error: 'Internal server error.', code: ERROR_CODES[500]})
 }
 
 /** Sets the CORS headers for an allowed origin; answers a preflight. True when it answered. */

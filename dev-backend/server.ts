@@ -7,12 +7,14 @@ import {type AppHandlers, createAppRouter, type RpcContext} from '@/data/rpc/con
 import {createTokenVerifier, type TokenVerifier} from './auth'
 import {type BackendConfig, readBackendConfig} from './config'
 import {applyCors, HttpError, sendError, sendJson} from './http'
+import {LIMITS} from './limits'
 import {createBuildsHandlers} from './routers/builds'
 import {type StoreRef} from './routers/guards'
 import {handleJsonEndpoint} from './routers/json-endpoints'
 import {createNotificationsHandlers} from './routers/notifications'
 import {createPartsHandlers} from './routers/parts'
 import {createAdCampaignsHandlers, createSalesHandlers} from './routers/sales'
+import {guardHandlers} from './routers/procedure-guard'
 import {createAuthHandlers, createUserHandlers} from './routers/user'
 import {createSeed} from './seed'
 import {createStore} from './store'
@@ -22,7 +24,7 @@ export function createHandlers(
   verifier: TokenVerifier,
   config: BackendConfig,
 ): AppHandlers {
-  return {
+  return guardHandlers({
     auth: createAuthHandlers(ref),
     user: createUserHandlers(ref, verifier, config.publicUrl),
     builds: createBuildsHandlers(ref),
@@ -30,8 +32,20 @@ export function createHandlers(
     sales: createSalesHandlers(ref),
     adCampaigns: createAdCampaignsHandlers(ref),
     parts: createPartsHandlers(ref),
-  }
+  })
 }
+
+/**
+ * The router's error answers carry a stack trace whenever NODE_ENV is not "production" (as under
+ * jest). The shared router declaration leaves that to its default, so the backend turns it off on
+ * the router it serves.
+ */
+function withoutStackTraces<R extends {_def: {_config: {isDev: boolean}}}>(router: R): R {
+  ;(router._def._config as {isDev: boolean}).isDev = false
+  return router
+}
+
+const MAX_HEADER_BYTES = 512 * 1024
 
 export type Backend = {server: Server; url: string; close: () => Promise<void>}
 
@@ -40,12 +54,13 @@ export async function startBackend(config: BackendConfig = readBackendConfig()):
   const seed = createSeed({assetBaseUrl: `${config.publicUrl}/assets`})
   const ref: StoreRef = {current: createStore(seed)}
   const verifier = createTokenVerifier(config.projectId, config.authEmulatorHost)
-  const router = createAppRouter(createHandlers(ref, verifier, config))
+  const router = withoutStackTraces(createAppRouter(createHandlers(ref, verifier, config)))
 
   const trpc = createHTTPHandler({
     router,
     basePath: '/trpc/',
     maxBodySize: 8 * 1024 * 1024,
+    maxBatchSize: LIMITS.batchProcedures,
     createContext: async ({req}): Promise<RpcContext> => ({
       caller: await verifier.callerFromHeader(req.headers.authorization),
     }),
@@ -55,7 +70,8 @@ export async function startBackend(config: BackendConfig = readBackendConfig()):
     },
   })
 
-  const server = createServer(async (req, res) => {
+  // Queries travel in the address: a device's whole build list (thousands of ids) must fit.
+  const server = createServer({maxHeaderSize: MAX_HEADER_BYTES}, async (req, res) => {
     try {
       if (applyCors(req, res, config.allowedOrigins)) return
       const url = new URL(req.url ?? '/', 'http://backend.invalid')
@@ -72,7 +88,12 @@ export async function startBackend(config: BackendConfig = readBackendConfig()):
         sendJson(res, 200, {ok: true})
         return
       }
-      if (await handleJsonEndpoint(req, res, url, {ref, partsApiKey: config.partsApiKey})) return
+      const endpoints = {
+        ref,
+        partsApiKey: config.partsApiKey,
+        callerOf: verifier.callerFromHeader,
+      }
+      if (await handleJsonEndpoint(req, res, url, endpoints)) return
       throw new HttpError(404, 'Not found.')
     } catch (error) {
       if (!res.headersSent) sendError(res, error)
@@ -101,16 +122,38 @@ export async function startBackend(config: BackendConfig = readBackendConfig()):
   }
 }
 
+const STOP_TIMEOUT_MS = 5000
+
+/** Closes the backend once, within a deadline; a signal during start-up stops it as it comes up. */
+function stopOnSignals(started: Promise<Backend>) {
+  let stopping = false
+  const stop = () => {
+    if (stopping) return
+    stopping = true
+    // A close that hangs (a stuck connection, the identity SDK) must not keep the port.
+    setTimeout(() => {
+      console.error('The local backend did not stop in time; exiting.')
+      process.exit(1)
+    }, STOP_TIMEOUT_MS).unref()
+    started
+      .then(backend => backend.close())
+      .then(
+        () => process.exit(0),
+        error => {
+          console.error('The local backend stopped with an error:', error)
+          process.exit(1)
+        },
+      )
+  }
+  process.on('SIGINT', stop)
+  process.on('SIGTERM', stop)
+}
+
 if (require.main === module) {
-  startBackend()
-    .then(backend => {
-      console.log(`Local backend listening on ${backend.url}`)
-      const stop = () => {
-        backend.close().finally(() => process.exit(0))
-      }
-      process.on('SIGINT', stop)
-      process.on('SIGTERM', stop)
-    })
+  const started = startBackend()
+  stopOnSignals(started)
+  started
+    .then(backend => console.log(`Local backend listening on ${backend.url}`))
     .catch(error => {
       console.error('The local backend failed to start:', error)
       process.exit(1)

@@ -24,6 +24,14 @@ export type Store = {
   /** Order of the builds' last changes, so that changes within one millisecond still sort. */
   changeOrder: Map<string, number>
   lastChange: number
+  /** The campaigns' quick-start builds: anyone reads and clones them, nobody changes them. */
+  systemBuildIds: Set<string>
+  /**
+   * Read-only ids of builds without an owner. Such a build's own id is what lets its device change
+   * it, so a share-code answer carries this id instead: it reads and clones, never writes.
+   */
+  readIds: Map<string, string>
+  buildIdByReadId: Map<string, string>
 }
 
 export function createStore(seed: Seed = createSeed()): Store {
@@ -37,6 +45,9 @@ export function createStore(seed: Seed = createSeed()): Store {
     profileImages: new Map(),
     changeOrder: new Map(),
     lastChange: 0,
+    systemBuildIds: new Set(),
+    readIds: new Map(),
+    buildIdByReadId: new Map(),
   }
   // The campaigns' quick-start builds exist from the start, owned by nobody.
   for (const template of seed.campaignBuilds) {
@@ -49,6 +60,7 @@ export function createStore(seed: Seed = createSeed()): Store {
     })
     fillParts(store, build, template.parts)
     saveBuild(store, build)
+    store.systemBuildIds.add(build.id)
   }
   return store
 }
@@ -146,11 +158,54 @@ export function copyBuild(store: Store, source: Build, name: string, owner: User
   return saveBuild(store, copy)
 }
 
-/** The build as the wire carries it: its owner's record as it is now, not as it was at creation. */
-export function presentBuild(store: Store, build: Build): Build {
+/** What another user may see of a user: the fields the profile procedure gives them. */
+export function publicProfile(user: User): User {
+  return {
+    id: user.id,
+    username: user.username,
+    image: user.image,
+    bio: user.bio,
+    current_build_id: null,
+    region_preference: user.region_preference,
+  }
+}
+
+/** The read-only id of a build without an owner, made when first asked for. */
+export function readIdOf(store: Store, build: Build): string {
+  const existing = store.readIds.get(build.id)
+  if (existing) return existing
+  const readId = newId()
+  store.readIds.set(build.id, readId)
+  store.buildIdByReadId.set(readId, build.id)
+  return readId
+}
+
+export type BuildView = {
+  /** Who is asking; the owner's own record goes only to the owner. */
+  viewerUid: string | null
+  /** The id to answer in place of the build's own (its read-only id). */
+  id?: string
+}
+
+/**
+ * The build as the wire carries it: its owner's record as it is now, not as it was at creation,
+ * and for anyone but the owner only the owner's public profile.
+ */
+export function presentBuild(store: Store, build: Build, view: BuildView): Build {
   const ownerId = build.created_by?.id
-  if (!ownerId) return build
-  return {...build, created_by: store.users.get(ownerId) ?? build.created_by}
+  const shown = view.id ? {...build, id: view.id} : build
+  if (!ownerId) return shown
+  const owner = store.users.get(ownerId) ?? build.created_by!
+  return {...shown, created_by: ownerId === view.viewerUid ? owner : publicProfile(owner)}
+}
+
+/** Forgets a build and everything kept beside it. */
+export function removeBuild(store: Store, buildId: string) {
+  store.builds.delete(buildId)
+  store.changeOrder.delete(buildId)
+  const readId = store.readIds.get(buildId)
+  if (readId) store.buildIdByReadId.delete(readId)
+  store.readIds.delete(buildId)
 }
 
 const USERNAME_MAX = 28
@@ -220,10 +275,7 @@ export function settingsOf(store: Store, uid: string): NotificationSettings {
 /** Removes a user and everything that is theirs. */
 export function deleteUserData(store: Store, uid: string) {
   for (const [id, build] of store.builds) {
-    if (build.created_by?.id === uid) {
-      store.builds.delete(id)
-      store.changeOrder.delete(id)
-    }
+    if (build.created_by?.id === uid) removeBuild(store, id)
   }
   store.users.delete(uid)
   store.settings.delete(uid)

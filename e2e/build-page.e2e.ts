@@ -5,7 +5,7 @@ import {type Locator, type Page} from 'playwright-core'
 
 import {type Build} from '../domain/build'
 import {getPriceDisplay, getTotalBuildPrice} from '../domain/utils'
-import {addPart, getBuild, getParts, resetBackend, rpcMutation} from './support/backend'
+import {addParts, catalogueParts, getBuild, resetBackend, rpcMutation} from './support/backend'
 import {createVerifiedAccount, keepSignedIn} from './support/identity'
 import {closeBrowser, openPage, waitForTabs} from './support/app'
 
@@ -126,9 +126,9 @@ describe('grouped memory', () => {
   it('shows two equal kits as one "2×" row; a swipe removes one without asking', async () => {
     const page = await openEmptyState()
     const build = await createNamed(page, 'Memory test')
-    const [ram] = await getParts('RAM')
+    const [ram] = await catalogueParts('RAM')
     assert.ok(ram, 'the seed has memory')
-    await addPart(build, ram, 0, 2)
+    await addParts(build.id, ram, 0, 2)
     await page.reload()
     const ramCard = page.getByTestId('category-RAM')
     const row = ramCard.getByTestId('part-card')
@@ -157,8 +157,8 @@ describe('grouped memory', () => {
   it('a press held on a row opens its menu, whose Delete removes the part', async () => {
     const page = await openEmptyState()
     const build = await createNamed(page, 'Menu test')
-    const [ram] = await getParts('RAM')
-    await addPart(build, ram, 0, 1)
+    const [ram] = await catalogueParts('RAM')
+    await addParts(build.id, ram, 0, 1)
     await page.reload()
     const top = page.getByTestId('category-RAM').getByTestId('part-card-name')
     await top.waitFor()
@@ -205,9 +205,9 @@ describe('a signed-in user with many builds', () => {
       await rpcMutation('builds.createBuild', {build_name: `Rig ${n}`}, account.idToken)
     }
     const offsets: number[] = []
-    const page = await openPage('/', async context => {
-      await keepSignedIn(context, account)
-      context.on('request', request => {
+    const page = await openPage('/', async page => {
+      await keepSignedIn(page, account)
+      page.on('request', request => {
         const url = request.url()
         if (!url.includes('builds.getBuildsByUser')) return
         const input = new URL(url).searchParams.get('input')

@@ -3,13 +3,10 @@ import {Pressable, StyleSheet, View} from 'react-native'
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6'
 
 import {type Build, MAX_PERFORMANCE_SCORE, MetadataExpandedEventType} from '@/domain'
-import {
-  firstPart,
-  getPriceDisplay,
-  getShortCurrencySymbol,
-  getTotalBuildPrice,
-} from '@/domain/utils'
+import {getPriceDisplay, getShortCurrencySymbol, getTotalBuildPrice} from '@/domain/utils'
 import {useRegionStore, useUser} from '@/data'
+import {useThreeDStore} from '@/scene3d'
+import {offersInteractiveView} from '@/viewer3d'
 import {
   AuthGateModal,
   Colors,
@@ -27,7 +24,6 @@ import {getWattageInfo} from '../wattage-info'
 import {BuildMetadataCard} from './build-metadata-card'
 import {BuildUpdatedAt} from './build-updated-at'
 import {ShowInteractiveButton} from './show-interactive-button'
-import {useThreeDStore} from './three-d-slot'
 
 const BENCHMARK_LOGO = require('../assets/benchmark-logo.png')
 const PERFORMANCE_ORANGE = 'rgba(253, 125, 22, 1)'
@@ -60,10 +56,7 @@ export function scoreText(score?: number | null): string {
 }
 
 /** Whether the build offers its 3D view: a first case with a model, and compatible. */
-export function canShowInteractive(build: Build): boolean {
-  const casePart = firstPart(build.case_parts ?? [])
-  return casePart?.interactive_metadata != null && build.compatibility_status?.isCompatible === true
-}
+export const canShowInteractive = offersInteractiveView
 
 const PerformanceGate = ({onHide}: {onHide: () => void}) => (
   <AuthGateModal

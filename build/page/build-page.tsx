@@ -4,16 +4,16 @@ import {ScrollView, StyleSheet, View} from 'react-native'
 import {type Build} from '@/domain'
 import {getBuildsListFromLocalStorage, useUser} from '@/data'
 import {PADDING_HORIZONTAL, Spacer} from '@/ui'
+import {useThreeDStore} from '@/scene3d'
 import {InteractiveContainer} from '@/viewer3d'
 import {useSafeAreaInsets} from 'react-native-safe-area-context'
 
 import {PartsList, type PartsListHandle} from '../parts-list/parts-list'
 import {EmptyBuildState} from '../selection/empty-build-state'
 import {BuildGradientBackground} from './build-gradient-background'
-import {BuildMetadata, canShowInteractive} from './build-metadata'
-import {BuildAlertListSlot, BuildHeaderSlot} from './header-slot'
+import {BuildMetadata} from './build-metadata'
+import {BuildAlertList, BuildHeader} from '../header'
 import {isUserBuild} from './is-user-build'
-import {useThreeDStore} from './three-d-slot'
 
 export const MAX_PAGE_WIDTH = 700
 
@@ -28,7 +28,6 @@ export function BuildPage({build, showBackButton}: Props) {
 function BuildPageBody({build, showBackButton}: {build: Build; showBackButton?: boolean}) {
   const insets = useSafeAreaInsets()
   const {user} = useUser()
-  const is3DVisible = useThreeDStore(s => s.is3DVisible)
   const isInARMode = useThreeDStore(s => s.isInARMode)
   const [showAlertList, setShowAlertList] = useState(false)
   const [absoluteFillHeight, setAbsoluteFillHeight] = useState(0)
@@ -51,16 +50,12 @@ function BuildPageBody({build, showBackButton}: {build: Build; showBackButton?: 
         onScroll={() => partsList.current?.closeAllSwipeables()}
       >
         <Spacer height={insets.top} />
-        <BuildHeaderSlot
+        <BuildHeader
           build={build}
           showBackButton={showBackButton}
           setShowAlertList={setShowAlertList}
         />
-        <InteractiveContainer
-          visible={is3DVisible && canShowInteractive(build)}
-          inARMode={isInARMode}
-          absoluteFillHeight={absoluteFillHeight}
-        />
+        <InteractiveContainer build={build} absoluteFillHeight={absoluteFillHeight} />
         <View style={styles.inset}>
           <BuildMetadata build={build} />
         </View>
@@ -68,9 +63,7 @@ function BuildPageBody({build, showBackButton}: {build: Build; showBackButton?: 
           <PartsList ref={partsList} build={build} editable={editable} />
         </View>
       </ScrollView>
-      {showAlertList && (
-        <BuildAlertListSlot build={build} onClose={() => setShowAlertList(false)} />
-      )}
+      {showAlertList && <BuildAlertList build={build} onClose={() => setShowAlertList(false)} />}
     </View>
   )
 }

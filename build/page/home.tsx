@@ -14,7 +14,7 @@ import {
 } from '@/ui'
 
 import {BuildPage} from './build-page'
-import {useCampaignLoadingSlot} from './campaign-slot'
+import {useActiveCampaign} from '../campaign'
 
 /** The Build tab: a spinner while starting, an error with a retry, or the current build. */
 export function Home() {
@@ -22,7 +22,8 @@ export function Home() {
   const hasLoaded = useCurrentBuildHasLoaded()
   const query = useCurrentBuildQuery()
   const {firebaseUser, hasInitUserLoaded} = useUser()
-  const campaignLoading = useCampaignLoadingSlot()
+  // The page waits for the campaign's first answer only; a failure does not hold it.
+  const campaignLoading = useActiveCampaign().isLoading
   const insets = useSafeAreaInsets()
 
   if ((currentBuildId && !hasLoaded) || (firebaseUser && !hasInitUserLoaded) || campaignLoading) {

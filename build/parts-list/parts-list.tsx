@@ -18,10 +18,10 @@ import {
   type SheetModalHandle,
 } from '@/ui'
 
+import {SponsoredCategoryCard, useActiveCampaign} from '../campaign'
 import {PartCard} from '../components/part-card'
 import {usePartDetailStore} from '../stores/part-detail-store'
 import {CategoryAction, CategoryHeader} from './category-header'
-import {SponsoredCategorySlot} from './sponsored-slot'
 import {SwipeRow, type SwipeableMethods} from './swipe-row'
 
 export const CUSTOM_PRICE_ROUTE = '/modal-stack/modal_custom_price'
@@ -68,6 +68,8 @@ export function PartsList({build, editable, ref}: Props) {
   const {user} = useUser()
   const {currentBuildId} = useClientContext()
   const {deletePart} = useDeletePartFromBuild()
+  const campaign = useActiveCampaign().data
+  const sponsored = campaign?.sponsored_category_config
   const setSelectedPart = usePartDetailStore(s => s.setSelectedPart)
   const [removing, setRemoving] = useState<{part: PCPart; index: number} | null>(null)
   const [generation, setGeneration] = useState(0)
@@ -184,7 +186,15 @@ export function PartsList({build, editable, ref}: Props) {
                 </ContextMenu>
               )
             })}
-            {empty && editable && <SponsoredCategorySlot category={category} />}
+            {empty && editable && sponsored?.category === category && (
+              <SponsoredCategoryCard
+                category={sponsored.category}
+                text={sponsored.text}
+                communityId={sponsored.community_id}
+                voltrastixId={sponsored.voltrastix_id}
+                campaignId={campaign?.campaign_id ?? ''}
+              />
+            )}
           </View>
         )
       })}

@@ -2,16 +2,31 @@ import {Image, Pressable, StyleSheet, View} from 'react-native'
 
 import {type Build} from '@/domain'
 import {firstPart, getPriceDisplay, getTotalBuildPrice} from '@/domain/utils'
-import {useRegionStore} from '@/data'
-import {BORDER_RADIUS, BORDER_WIDTH, Colors, CustomText, TextVariant} from '@/ui'
+import {useClientContext, useCurrentBuild, useRegionStore} from '@/data'
+import {
+  BORDER_RADIUS,
+  BORDER_WIDTH,
+  Button,
+  Colors,
+  CustomText,
+  FeatherIcon,
+  FeatherIconName,
+  Shape,
+  TextVariant,
+  Variant,
+} from '@/ui'
 
-import {BuildCardMenuSlot} from './build-card-menu-slot'
+import {BuildActionsMenu} from '../header'
 
 type Props = {build: Build; onPress: () => void}
+
+const noop = () => {}
 
 /** One build of the builds list: its case, name and total; the whole card chooses it. */
 export function BuildCard({build, onPress}: Props) {
   const region = useRegionStore(s => s.region)
+  const currentBuild = useCurrentBuild()
+  const {setCurrentBuildId} = useClientContext()
   const casePart = firstPart(build.case_parts ?? [])
   const picture = casePart?.transparent_image || casePart?.image
   const total = getPriceDisplay(
@@ -43,7 +58,29 @@ export function BuildCard({build, onPress}: Props) {
             {total}
           </CustomText>
         </View>
-        <BuildCardMenuSlot build={build} />
+        <BuildActionsMenu
+          build={build}
+          noDescription
+          onSave={noop}
+          onClone={noop}
+          onDelete={deleted => {
+            if (deleted.id === currentBuild?.id) setCurrentBuildId(null)
+          }}
+        >
+          <Button
+            testID="build-card-more"
+            accessibilityLabel="Build actions"
+            variant={Variant.OPACITY}
+            shape={Shape.CIRCLE}
+            icon={
+              <FeatherIcon
+                name={FeatherIconName.MORE_HORIZONTAL}
+                size={16}
+                color={Colors.text.primary}
+              />
+            }
+          />
+        </BuildActionsMenu>
       </View>
     </Pressable>
   )

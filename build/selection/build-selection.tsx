@@ -8,7 +8,7 @@ import {useClientContext, useCreateNewBuild, useRpc} from '@/data'
 import {InputModal} from '@/ui'
 
 import {BuildsList} from './builds-list'
-import {validateBuildName} from './validate-build-name'
+import {validateBuildName} from '../header'
 
 type Props = {onClose: () => void}
 

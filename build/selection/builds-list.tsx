@@ -18,10 +18,10 @@ import {
   Variant,
 } from '@/ui'
 
+import {SponsoredQuickBuildCard, useActiveCampaign} from '../campaign'
 import {BuildCard} from './build-card'
 import {QUICK_START_PRESETS} from './quick-start-presets'
 import {QuickBuildCard} from './quick-build-card'
-import {useSponsoredQuickStartSlot} from './sponsored-quick-start-slot'
 
 type Props = {onBuildPress: (build: Build) => void; onCreatePress: () => void}
 
@@ -44,11 +44,20 @@ export function BuildsList({onBuildPress, onCreatePress}: Props) {
   const insets = useSafeAreaInsets()
   const builds = list.data
   const handleQuickStartPress = (build: Build) => onBuildPress(build)
-  const sponsoredCard = useSponsoredQuickStartSlot({
-    onPress: handleQuickStartPress,
-    isAnyLoading,
-    setIsAnyLoading,
-  })
+  const campaign = useActiveCampaign().data
+  const quickStart = campaign?.quickstart_config
+  const sponsoredCard = quickStart ? (
+    <SponsoredQuickBuildCard
+      key="sponsored"
+      buildId={quickStart.build_id}
+      buildName={quickStart.build_name}
+      imageUrl={quickStart.image_url}
+      campaignId={campaign?.campaign_id ?? ''}
+      onPress={handleQuickStartPress}
+      isAnyLoading={isAnyLoading}
+      setIsAnyLoading={setIsAnyLoading}
+    />
+  ) : null
 
   if (isBuildsListBusy(list)) {
     return (

@@ -47,7 +47,10 @@ describe('the JSON endpoints', () => {
   it('finds a build by its share code and fails with the answer for an unknown one', async () => {
     const client = createRpcClient(`${BACKEND_URL}/trpc`, async () => ({}))
     const build = await client.builds.createBuild.mutate({build_name: 'Shared one'})
-    await expect(getBuildByShareCode(build.share_code)).resolves.toMatchObject({id: build.id})
+    await expect(getBuildByShareCode(build.share_code)).resolves.toMatchObject({
+      share_code: build.share_code,
+      build_name: 'Shared one',
+    })
     const failure = await getBuildByShareCode('no-such-code').catch(e => e)
     expect(failure).toBeInstanceOf(ApiError)
     expect(failure.response.status).toBe(404)

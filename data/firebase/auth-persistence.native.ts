@@ -1,8 +1,7 @@
 import * as firebaseAuth from 'firebase/auth'
 import {type Persistence, type ReactNativeAsyncStorage} from 'firebase/auth'
-import {createMMKV} from 'react-native-mmkv'
 
-import {STORAGE_ENCRYPTION_KEY} from '@/domain'
+import {identityStorage} from '../storage/identity-storage'
 
 // The SDK's type declarations follow its browser build; the React Native build the app bundles on
 // iOS and Android also has this function.
@@ -10,10 +9,8 @@ const {getReactNativePersistence} = firebaseAuth as typeof firebaseAuth & {
   getReactNativePersistence: (storage: ReactNativeAsyncStorage) => Persistence
 }
 
-// The sign-in record (with its refresh token) lives in a store of its own, encrypted like the
-// device store.
-const identityStorage = createMMKV({id: 'identity-storage', encryptionKey: STORAGE_ENCRYPTION_KEY})
-
+// The sign-in record (with its refresh token) lives in a store of its own, under a key made for
+// this install.
 export const mmkvAsyncStorage: ReactNativeAsyncStorage = {
   getItem: async key => identityStorage.getString(key) ?? null,
   setItem: async (key, value) => identityStorage.set(key, value),

@@ -79,7 +79,8 @@ export const setEmailCategoryInput = z.object({
 
 export const buildIdInput = z.object({buildId: id})
 export const shareCodeInput = z.object({shareCode: id})
-export const buildIdsInput = z.object({buildIds: z.array(id).max(200)})
+// A device asks for every build it ever made, and hands them all over at a sign-in.
+export const buildIdsInput = z.object({buildIds: z.array(id).max(5000)})
 export const buildsPageInput = z.object({limit: pageLimit, offset: pageStart})
 export const createBuildInput = z.object({build_name: z.string().max(200).optional()})
 export const editBuildPartsInput = z.object({

@@ -1,3 +1,5 @@
+import type RE2 from 're2'
+
 import {HttpError} from '../http'
 import {readField, readFieldValues, type SeedPart} from '../seed'
 
@@ -11,8 +13,36 @@ export class PartsQueryError extends HttpError {
   }
 }
 
-// Patterns come from the request: bounded in length and matched against short field texts only.
+// Patterns come from the request: bounded in length and matched by RE2, in time linear in the
+// text, so that no pattern can stall the server by backtracking.
 const MAX_PATTERN_LENGTH = 100
+
+let re2: typeof RE2 | null | undefined
+
+/** The RE2 engine, or null when its native module does not load here. */
+function loadRe2(): typeof RE2 | null {
+  if (re2 === undefined) {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      re2 = require('re2') as typeof RE2
+    } catch (error) {
+      console.error('The RE2 engine did not load; pattern filters are refused:', error)
+      re2 = null
+    }
+  }
+  return re2
+}
+
+function linearPattern(field: string, source: string): RE2 {
+  const Engine = loadRe2()
+  // Never fall back to the built-in engine: it backtracks.
+  if (!Engine) throw new PartsQueryError(`Filter ${field}: pattern filters are not available.`)
+  try {
+    return new Engine(source, 'i')
+  } catch {
+    throw new PartsQueryError(`Filter ${field}: "${source}" is not a supported pattern.`)
+  }
+}
 
 type Matcher = (part: SeedPart) => boolean
 
@@ -58,12 +88,7 @@ export function toMatcher(filter: SelectedFilter): Matcher {
           `Filter ${field}: a pattern of at most ${MAX_PATTERN_LENGTH} characters is needed.`,
         )
       }
-      let pattern: RegExp
-      try {
-        pattern = new RegExp(value, 'i')
-      } catch {
-        throw new PartsQueryError(`Filter ${field}: "${value}" is not a valid pattern.`)
-      }
+      const pattern = linearPattern(field, value)
       return part => readFieldValues(part, field).some(v => pattern.test(String(v)))
     }
     default:

@@ -2,12 +2,15 @@ import {type IncomingMessage, type ServerResponse} from 'node:http'
 
 import {z} from 'zod'
 
+import {type Build} from '@/domain/build'
 import {partCategorySchema} from '@/domain/parts'
+
+import {type RpcCaller} from '@/data/rpc/contract'
 
 import {getAvailableFilters, getPartsByIds, PartsQueryError, queryParts} from '../catalogue'
 import {HttpError, readJsonObject, sendJson} from '../http'
-import {findBuildByShareCode, presentBuild} from '../store'
-import {type StoreRef} from './guards'
+import {findBuildByShareCode, type Store} from '../store'
+import {canReadBuild, lookUpBuild, showSharedBuild, type StoreRef} from './guards'
 
 const partsQueryBody = z.looseObject({
   part_category: partCategorySchema,
@@ -41,14 +44,36 @@ function parse<T>(schema: z.ZodType<T>, body: unknown): T {
 
 const REGION_BY_COUNTRY: Record<string, string> = {US: 'US', CA: 'CA', GB: 'UK', UK: 'UK', DE: 'DE'}
 
-export type JsonEndpointOptions = {ref: StoreRef; partsApiKey: string}
+export type JsonEndpointOptions = {
+  ref: StoreRef
+  partsApiKey: string
+  /** The caller an "Authorization" header names; these endpoints need none. */
+  callerOf: (header: string | undefined) => Promise<RpcCaller | null>
+}
+
+/**
+ * The build to filter by, when the caller may read it; otherwise none, as if no build was given,
+ * so that a build id learned elsewhere reveals nothing of that build.
+ */
+function compatibilityBuild(store: Store, id: string, caller: RpcCaller | null): Build | undefined {
+  const found = lookUpBuild(store, id)
+  return found && canReadBuild(found.build, {caller}) ? found.build : undefined
+}
+
+function pathSegment(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    throw new HttpError(400, 'Malformed percent-escape in the path.')
+  }
+}
 
 /** The plain JSON endpoints; answers false when the path is not one of them. */
 export async function handleJsonEndpoint(
   req: IncomingMessage,
   res: ServerResponse,
   url: URL,
-  {ref, partsApiKey}: JsonEndpointOptions,
+  {ref, partsApiKey, callerOf}: JsonEndpointOptions,
 ): Promise<boolean> {
   const route = `${req.method} ${url.pathname}`
   const seed = ref.current.seed
@@ -57,7 +82,11 @@ export async function handleJsonEndpoint(
     case 'POST /api/official/database/parts': {
       const body = parse(partsQueryBody, await readJsonObject(req))
       const compat = body.compatibility_build
-        ? ref.current.builds.get(body.compatibility_build)
+        ? compatibilityBuild(
+            ref.current,
+            body.compatibility_build,
+            await callerOf(req.headers.authorization),
+          )
         : undefined
       try {
         sendJson(res, 200, queryParts(seed, body, compat))
@@ -82,7 +111,7 @@ export async function handleJsonEndpoint(
       const body = parse(shareCodeBody, await readJsonObject(req))
       const build = findBuildByShareCode(ref.current, body.share_code)
       if (!build) throw new HttpError(404, 'Build not found.')
-      sendJson(res, 200, presentBuild(ref.current, build))
+      sendJson(res, 200, showSharedBuild(ref.current, null, build))
       return true
     }
     case 'GET /api/region/detect': {
@@ -96,7 +125,7 @@ export async function handleJsonEndpoint(
 
   const profileImage = /^\/api\/users\/profile-image\/([^/]+)$/.exec(url.pathname)
   if (req.method === 'GET' && profileImage) {
-    const image = ref.current.profileImages.get(decodeURIComponent(profileImage[1]))
+    const image = ref.current.profileImages.get(pathSegment(profileImage[1]))
     if (!image) throw new HttpError(404, 'No profile image.')
     res.writeHead(200, {
       'Content-Type': image.contentType,

@@ -4,6 +4,7 @@ import {PART_CATEGORIES} from '@/domain/parts'
 
 import {type AppHandlers} from '@/data/rpc/contract'
 
+import {LIMITS, someOf} from '../limits'
 import {settingsOf} from '../store'
 import {requireUser, type StoreRef} from './guards'
 
@@ -15,7 +16,7 @@ function checkCategories(categories: string[] | null): string[] | null {
   if (unknown.length > 0) {
     throw new TRPCError({
       code: 'BAD_REQUEST',
-      message: `Unknown sales categories: ${unknown.join(', ')}`,
+      message: `Unknown sales categories: ${someOf(unknown)}`,
     })
   }
   return [...new Set(categories)]
@@ -39,14 +40,15 @@ export function createNotificationsHandlers(ref: StoreRef): AppHandlers['notific
 
     updateSettings: ({input, ctx}) => {
       const settings = settingsOf(ref.current, mine(ctx).id)
+      // Checked before anything changes, so a refused update keeps the switch as it was.
+      const categories =
+        input.salesFeedNotificationCategories === undefined
+          ? undefined
+          : checkCategories(input.salesFeedNotificationCategories)
       if (input.salesFeedNotificationsEnabled !== undefined) {
         settings.salesFeedNotificationsEnabled = input.salesFeedNotificationsEnabled
       }
-      if (input.salesFeedNotificationCategories !== undefined) {
-        settings.salesFeedNotificationCategories = checkCategories(
-          input.salesFeedNotificationCategories,
-        )
-      }
+      if (categories !== undefined) settings.salesFeedNotificationCategories = categories
       return settings
     },
 
@@ -57,9 +59,22 @@ export function createNotificationsHandlers(ref: StoreRef): AppHandlers['notific
     },
 
     addExpoPushToken: ({input, ctx}) => {
+      const token = input.exponentPushToken
+      if (token.length > LIMITS.pushTokenLength) {
+        throw new TRPCError({
+          code: 'BAD_REQUEST',
+          message: `A push token is at most ${LIMITS.pushTokenLength} characters long.`,
+        })
+      }
       const settings = settingsOf(ref.current, mine(ctx).id)
-      if (!settings.expoPushTokens.includes(input.exponentPushToken)) {
-        settings.expoPushTokens = [...settings.expoPushTokens, input.exponentPushToken]
+      if (!settings.expoPushTokens.includes(token)) {
+        if (settings.expoPushTokens.length >= LIMITS.pushTokensPerUser) {
+          throw new TRPCError({
+            code: 'FORBIDDEN',
+            message: `An account can register at most ${LIMITS.pushTokensPerUser} push tokens.`,
+          })
+        }
+        settings.expoPushTokens = [...settings.expoPushTokens, token]
       }
       return settings
     },

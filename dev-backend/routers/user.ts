@@ -1,37 +1,56 @@
 import {TRPCError} from '@trpc/server'
-
-import {type User} from '@/domain/user'
+import {imageSize} from 'image-size'
 
 import {type AppHandlers} from '@/data/rpc/contract'
 
 import {type TokenVerifier} from '../auth'
-import {deleteUserData, isUsernameTaken} from '../store'
-import {canAccessBuild, findBuild, requireCaller, requireUser, type StoreRef} from './guards'
+import {deleteUserData, isUsernameTaken, publicProfile} from '../store'
+import {readableBuild, requireCaller, requireUser, type StoreRef} from './guards'
 
 const USERNAME_MIN_LENGTH = 3
 const USERNAME_MAX_LENGTH = 28
 const MAX_IMAGE_BYTES = 5 * 1024 * 1024
+const MAX_IMAGE_SIDE = 16384
 
-function usernameProblem(username: string): string | null {
+// Control characters, and format characters: zero-width spaces and joiners, bidirectional marks,
+// embeddings, overrides and isolates, which make one name look like another.
+const HIDDEN_CHARACTERS = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u
+
+/** The name as it is checked and stored: NFC, without surrounding white space. */
+function normalUsername(raw: string): string {
+  return raw.normalize('NFC').trim()
+}
+
+/** Checks the name as sent (trimming would drop a byte-order mark) and as it would be stored. */
+function usernameProblem(raw: string, username: string): string | null {
+  if (HIDDEN_CHARACTERS.test(raw)) {
+    return 'Username cannot contain control or invisible characters'
+  }
   if (username.length < USERNAME_MIN_LENGTH) return 'Username must be at least 3 characters long'
   if (username.length > USERNAME_MAX_LENGTH) return 'Username must be less than 28 characters long'
   return null
 }
 
-/** The image type from its first bytes; anything else is refused rather than served. */
+const IMAGE_TYPES: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+}
+
+/** The picture's type, when its header parses as a picture of a kind we serve; else null. */
 function imageType(bytes: Buffer): string | null {
-  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
-    return 'image/png'
+  try {
+    // A copy with a buffer of its own: the library reads through the whole underlying buffer, and
+    // a small Buffer shares Node's pool, so a short header would be read on into unrelated bytes.
+    const {type, width, height} = imageSize(new Uint8Array(bytes))
+    const contentType = type === undefined ? undefined : IMAGE_TYPES[type]
+    const sideOk = (side: number | undefined) =>
+      side !== undefined && Number.isInteger(side) && side > 0 && side <= MAX_IMAGE_SIDE
+    return contentType && sideOk(width) && sideOk(height) ? contentType : null
+  } catch {
+    return null
   }
-  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg'
-  if (bytes.subarray(0, 6).toString('ascii').startsWith('GIF8')) return 'image/gif'
-  if (
-    bytes.subarray(0, 4).toString('ascii') === 'RIFF' &&
-    bytes.subarray(8, 12).toString('ascii') === 'WEBP'
-  ) {
-    return 'image/webp'
-  }
-  return null
 }
 
 function decodeImage(text: string): {bytes: Buffer; contentType: string} {
@@ -51,18 +70,6 @@ function decodeImage(text: string): {bytes: Buffer; contentType: string} {
     })
   }
   return {bytes, contentType}
-}
-
-/** What another user may see of a user. */
-function publicProfile(user: User): User {
-  return {
-    id: user.id,
-    username: user.username,
-    image: user.image,
-    bio: user.bio,
-    current_build_id: null,
-    region_preference: user.region_preference,
-  }
 }
 
 export function createAuthHandlers(ref: StoreRef): AppHandlers['auth'] {
@@ -85,9 +92,9 @@ export function createUserHandlers(
     },
 
     checkUsername: ({input, ctx}) => {
-      const username = input.username.trim()
+      const username = normalUsername(input.username)
       const available =
-        usernameProblem(username) === null &&
+        usernameProblem(input.username, username) === null &&
         !isUsernameTaken(ref.current, username, ctx.caller?.uid)
       return {available}
     },
@@ -105,8 +112,8 @@ export function createUserHandlers(
     editUsername: ({input, ctx}) => {
       const store = ref.current
       const user = requireUser(store, ctx)
-      const username = input.username.trim()
-      const problem = usernameProblem(username)
+      const username = normalUsername(input.username)
+      const problem = usernameProblem(input.username, username)
       if (problem) throw new TRPCError({code: 'BAD_REQUEST', message: problem})
       if (isUsernameTaken(store, username, user.id)) {
         throw new TRPCError({code: 'CONFLICT', message: 'That username is already taken.'})
@@ -118,15 +125,7 @@ export function createUserHandlers(
     setCurrentBuild: ({input, ctx}) => {
       const store = ref.current
       const user = requireUser(store, ctx)
-      if (input.buildId !== null) {
-        const build = findBuild(store, input.buildId)
-        if (!canAccessBuild(build, ctx)) {
-          throw new TRPCError({
-            code: 'UNAUTHORIZED',
-            message: 'This build belongs to another user.',
-          })
-        }
-      }
+      if (input.buildId !== null) readableBuild(store, ctx, input.buildId)
       user.current_build_id = input.buildId
       return user
     },

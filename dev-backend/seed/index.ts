@@ -69,7 +69,8 @@ export function createSeed(options: SeedOptions = {}): Seed {
     })()
   }
   const parts = PART_CATEGORIES.flatMap(category => partsByCategory[category])
-  const partsById: Record<string, SeedPart> = {}
+  // No prototype: an id such as "__proto__" finds nothing rather than Object's prototype.
+  const partsById: Record<string, SeedPart> = Object.create(null)
   for (const part of parts) partsById[part.community_id] = part
   const sponsoredPartIds = SPONSORED_CATEGORIES.flatMap(category =>
     SPONSORED_POSITIONS.map(n => partsByCategory[category][n]?.voltrastix_id).filter(

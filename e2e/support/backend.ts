@@ -1,31 +1,83 @@
 import {type Build} from '../../domain/build'
-import {type PCPart} from '../../domain/parts'
 
+// Direct calls to the local backend, for setting up what a test needs before the app opens.
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:8787'
 
-async function rpc<T>(kind: 'query' | 'mutation', path: string, input: unknown, token?: string) {
-  const headers: Record<string, string> = {'Content-Type': 'application/json'}
-  if (token) headers.Authorization = `Bearer ${token}`
-  const response =
-    kind === 'query'
-      ? await fetch(
-          `${BACKEND_URL}/trpc/${path}?input=${encodeURIComponent(JSON.stringify(input))}`,
-          {headers},
-        )
-      : await fetch(`${BACKEND_URL}/trpc/${path}`, {
-          method: 'POST',
-          headers,
-          body: JSON.stringify(input),
-        })
-  const body = (await response.json()) as {result?: {data: T}; error?: unknown}
-  if (!response.ok || !body.result) throw new Error(`${path} failed: ${JSON.stringify(body)}`)
-  return body.result.data
+type RpcAnswer<T> = {result?: {data: T}; error?: {message?: string}}
+
+async function rpc<T>(
+  path: string,
+  input: unknown,
+  method: 'GET' | 'POST',
+  token?: string,
+): Promise<T> {
+  const url =
+    method === 'GET'
+      ? `${BACKEND_URL}/trpc/${path}?input=${encodeURIComponent(JSON.stringify(input))}`
+      : `${BACKEND_URL}/trpc/${path}`
+  const response = await fetch(url, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? {Authorization: `Bearer ${token}`} : {}),
+    },
+    body: method === 'POST' ? JSON.stringify(input) : undefined,
+  })
+  const answer = (await response.json()) as RpcAnswer<T>
+  if (!response.ok || !answer.result) {
+    throw new Error(`${path} failed: ${answer.error?.message ?? response.status}`)
+  }
+  return answer.result.data
 }
 
 export const rpcQuery = <T>(path: string, input: unknown, token?: string) =>
-  rpc<T>('query', path, input, token)
+  rpc<T>(path, input, 'GET', token)
 export const rpcMutation = <T>(path: string, input: unknown, token?: string) =>
-  rpc<T>('mutation', path, input, token)
+  rpc<T>(path, input, 'POST', token)
+
+export type TestPart = {
+  community_id: string
+  voltrastix_id: string
+  part_category: string
+  socket?: string
+}
+
+export async function catalogueParts(category: string, limit = 50): Promise<TestPart[]> {
+  const response = await fetch(`${BACKEND_URL}/api/official/database/parts`, {
+    method: 'POST',
+    headers: {'Content-Type': 'application/json'},
+    body: JSON.stringify({
+      part_category: category,
+      limit,
+      skip: 0,
+      sort: 0,
+      filters: [],
+      show_interactive_first: true,
+      show_disabled_interactive_models: true,
+    }),
+  })
+  const page = (await response.json()) as {data: TestPart[]}
+  return page.data
+}
+
+export type TestBuild = {id: string; build_name: string}
+
+/** A signed-out build, made on the backend as the app would make it. */
+export function createBuild(name: string): Promise<TestBuild> {
+  return rpcMutation<TestBuild>('builds.createBuild', {build_name: name})
+}
+
+export function addPart(buildId: string, part: TestPart, partIndex = 0): Promise<TestBuild> {
+  return rpcMutation<TestBuild>('builds.editBuildParts', {
+    buildId,
+    partCategory: part.part_category,
+    partId: part.community_id,
+    partIndex,
+    deleting: false,
+    autoplace3dSlots: true,
+    quantity: 1,
+  })
+}
 
 /** Back to the seed: every build made by an earlier test is gone. */
 export async function resetBackend(): Promise<void> {
@@ -33,33 +85,19 @@ export async function resetBackend(): Promise<void> {
   if (!response.ok) throw new Error(`reset failed: ${response.status}`)
 }
 
+/** A build as the server keeps it, figures and all. */
 export const getBuild = (buildId: string, token?: string) =>
   rpcQuery<Build>('builds.getBuildById', {buildId}, token)
 
-/** The first page of a category, most popular first. */
-export async function getParts(category: string): Promise<PCPart[]> {
-  const response = await fetch(`${BACKEND_URL}/api/official/database/parts`, {
-    method: 'POST',
-    headers: {'Content-Type': 'application/json'},
-    body: JSON.stringify({part_category: category, limit: 15}),
+/** Appends `quantity` of one part to a build in a single edit, as "Add to Build" does. */
+export function addParts(buildId: string, part: TestPart, partIndex: number, quantity: number) {
+  return rpcMutation<Build>('builds.editBuildParts', {
+    buildId,
+    partCategory: part.part_category,
+    partId: part.community_id,
+    partIndex,
+    deleting: false,
+    autoplace3dSlots: true,
+    quantity,
   })
-  const body = (await response.json()) as {data?: PCPart[]}
-  return body.data ?? []
-}
-
-/** Appends `quantity` of a part to a build, as the app's add action does. */
-export function addPart(build: Build, part: PCPart, index: number, quantity = 1, token?: string) {
-  return rpcMutation<Build>(
-    'builds.editBuildParts',
-    {
-      buildId: build.id,
-      partCategory: part.part_category,
-      partId: part.community_id,
-      partIndex: index,
-      deleting: false,
-      autoplace3dSlots: true,
-      quantity,
-    },
-    token,
-  )
 }

@@ -1,4 +1,4 @@
-import {type BrowserContext} from 'playwright-core'
+import {type Page} from 'playwright-core'
 
 const EMULATOR = process.env.E2E_AUTH_EMULATOR ?? 'http://127.0.0.1:9099'
 const PROJECT_ID = 'demo-rigplanner'
@@ -54,10 +54,10 @@ export async function createVerifiedAccount(): Promise<TestAccount> {
 }
 
 /**
- * Starts every page of the context signed in as the account, the way the identity client keeps a
+ * Starts the page signed in as the account, the way the identity client keeps a
  * sign-in in the browser's storage between visits.
  */
-export async function keepSignedIn(context: BrowserContext, account: TestAccount): Promise<void> {
+export async function keepSignedIn(page: Page, account: TestAccount): Promise<void> {
   const now = Date.now()
   const user = {
     uid: account.uid,
@@ -84,7 +84,7 @@ export async function keepSignedIn(context: BrowserContext, account: TestAccount
     apiKey: API_KEY,
     appName: '[DEFAULT]',
   }
-  await context.addInitScript(({key, value}) => localStorage.setItem(key, value), {
+  await page.addInitScript(({key, value}) => localStorage.setItem(key, value), {
     key: `firebase:authUser:${API_KEY}:[DEFAULT]`,
     value: JSON.stringify(user),
   })
