@@ -4,8 +4,16 @@ import {after, beforeEach, describe, it} from 'node:test'
 import {type Locator, type Page} from 'playwright-core'
 
 import {type Build} from '../domain/build'
+import {type ActiveCampaign} from '../data/rpc/contract'
 import {getPriceDisplay, getTotalBuildPrice} from '../domain/utils'
-import {addParts, catalogueParts, getBuild, resetBackend, rpcMutation} from './support/backend'
+import {
+  addParts,
+  catalogueParts,
+  getBuild,
+  resetBackend,
+  rpcMutation,
+  rpcQuery,
+} from './support/backend'
 import {createVerifiedAccount, keepSignedIn} from './support/identity'
 import {closeBrowser, openPage, waitForTabs} from './support/app'
 
@@ -20,6 +28,16 @@ async function isOnTop(locator: Locator): Promise<boolean> {
   })
 }
 
+/** Waits until nothing covers the locator's centre (a panel may still be sliding in). */
+async function waitOnTop(locator: Locator, timeoutMs = 5000): Promise<boolean> {
+  const deadline = Date.now() + timeoutMs
+  while (Date.now() < deadline) {
+    if (await isOnTop(locator)) return true
+    await new Promise(resolve => setTimeout(resolve, 100))
+  }
+  return false
+}
+
 /** The first answer of a procedure the page calls; batched calls answer in a list. */
 async function rpcAnswer<T>(page: Page, procedure: string, action: () => Promise<unknown>) {
   const [response] = await Promise.all([
@@ -29,14 +47,6 @@ async function rpcAnswer<T>(page: Page, procedure: string, action: () => Promise
   const request = JSON.parse(response.request().postData() ?? '{}') as Record<string, unknown>
   const body = (await response.json()) as {result: {data: T}}[]
   return {input: request['0'], data: body[0].result.data}
-}
-
-/** Opens a path inside the running app, as a push from a button would, keeping its state. */
-async function navigateInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate(to => {
-    history.pushState({}, '', to)
-    dispatchEvent(new PopStateEvent('popstate', {state: {}}))
-  }, path)
 }
 
 async function openEmptyState(): Promise<Page> {
@@ -58,14 +68,20 @@ async function createNamed(page: Page, name: string): Promise<Build> {
 }
 
 describe('the empty Build tab', () => {
-  it('offers "Create New Build" and the three quick starts in their order', async () => {
+  it('offers "Create New Build" and the quick starts, the campaign\'s build in the middle', async () => {
+    const campaign = await rpcQuery<ActiveCampaign | null>('adCampaigns.getActiveCampaign', {
+      region: 'US',
+      includeTest: true,
+    })
     const page = await openEmptyState()
     assert.ok(await isOnTop(page.getByText('Select a Build')))
     assert.ok(await isOnTop(page.getByTestId('create-new-build')))
-    const names = await page
-      .locator('[data-testid^="quick-build-card-"]')
-      .evaluateAll(cards => cards.map(card => card.getAttribute('data-testid')))
-    assert.deepEqual(names, ['quick-build-card-2', 'quick-build-card-0', 'quick-build-card-1'])
+    const cards = await page
+      .locator('[data-testid^="quick-build-card-"], [data-testid="sponsored-quick-build-card"]')
+      .evaluateAll(found => found.map(card => card.getAttribute('data-testid')))
+    // With a campaign quick start the preset with index 0 gives up its place.
+    const middle = campaign?.quickstart_config ? 'sponsored-quick-build-card' : 'quick-build-card-0'
+    assert.deepEqual(cards, ['quick-build-card-2', middle, 'quick-build-card-1'])
     await page.getByText('All-AMD Red Build').waitFor()
   })
 })
@@ -146,7 +162,7 @@ describe('grouped memory', () => {
     await page.mouse.up()
     const remove = ramCard.getByTestId('swipe-remove')
     await remove.waitFor()
-    assert.ok(await isOnTop(remove), 'the swipe uncovers the remove button')
+    assert.ok(await waitOnTop(remove), 'the swipe uncovers the remove button')
     await remove.click()
     await ramCard.getByTestId('part-card-count').waitFor({state: 'detached'})
     assert.equal(await ramCard.getByTestId('part-card').count(), 1)
@@ -180,14 +196,14 @@ describe('switching builds', () => {
   it('the selection modal lists both builds and makes the chosen one current', async () => {
     const page = await openEmptyState()
     await createNamed(page, 'First Rig')
-    await navigateInApp(page, '/modal-stack/modal_build_selection')
+    await page.getByTestId('switch-build').click()
     await page.getByTestId('builds-list').waitFor()
     await page.getByTestId('builds-list-create').click()
     await page.getByTestId('create-build-modal-field').fill('Second Rig')
     await page.getByTestId('create-build-modal-save').click()
     await page.getByTestId('build-name').filter({hasText: 'Second Rig'}).waitFor()
 
-    await navigateInApp(page, '/modal-stack/modal_build_selection')
+    await page.getByTestId('switch-build').click()
     const cards = page.getByTestId('build-card')
     await cards.nth(1).waitFor()
     assert.equal(await cards.count(), 2)
