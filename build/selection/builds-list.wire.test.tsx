@@ -3,6 +3,7 @@
  */
 import {type ReactNode} from 'react'
 import {FlatList} from 'react-native'
+import {MenuProvider} from 'react-native-popup-menu'
 import {SafeAreaProvider} from 'react-native-safe-area-context'
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native'
 
@@ -39,7 +40,9 @@ function renderList(account: Account) {
   const {Wrapper} = makeHarness({account})
   const wrapper = ({children}: {children: ReactNode}) => (
     <SafeAreaProvider initialMetrics={METRICS}>
-      <Wrapper>{children}</Wrapper>
+      <MenuProvider>
+        <Wrapper>{children}</Wrapper>
+      </MenuProvider>
     </SafeAreaProvider>
   )
   return render(<BuildsList onBuildPress={jest.fn()} onCreatePress={jest.fn()} />, {wrapper})
