@@ -209,6 +209,20 @@ describe('switching builds', () => {
     assert.equal(await cards.count(), 2)
     const first = cards.filter({hasText: 'First Rig'})
     assert.ok(await isOnTop(first))
+
+    // The card's "more" button opens its menu, without the description entry, and chooses nothing.
+    await first.getByTestId('build-card-more').click()
+    const entries = page.getByTestId('build-action')
+    await entries.first().waitFor()
+    assert.deepEqual(await entries.allTextContents(), [
+      'Change Name',
+      'Clone Build',
+      'Delete Build',
+    ])
+    assert.ok(await page.getByTestId('builds-list').isVisible(), 'the selection stays open')
+    // A tap beside the menu closes it.
+    await page.mouse.click(5, 420)
+    await entries.first().waitFor({state: 'detached'})
     await first.click()
     await page.getByTestId('build-name').filter({hasText: 'First Rig'}).waitFor()
   })
