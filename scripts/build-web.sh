@@ -5,4 +5,5 @@ source "$(dirname "$0")/env.sh"
 ensure_deps
 # The 3D decoders go into public/, which the export copies into dist/.
 node scripts/copy-3d-decoders.js public
+node scripts/web-fonts.js
 npx expo export --platform web --clear --output-dir dist

@@ -1,41 +1,45 @@
-import {StyleSheet, View} from 'react-native'
+import {type StyleProp, StyleSheet, type TextStyle, View} from 'react-native'
 
 import {getPriceDisplay} from '@/domain'
 import {Colors, CustomText, TextSize, TextVariant} from '@/ui'
 
 export type PriceDisplayProps = {
-  price: number | null | undefined
+  price?: number | null
   variant?: TextVariant
   size?: TextSize
   region?: string
   purchased?: boolean
-  /** Accepted from callers that know the stock; it changes neither the text nor the colour. */
-  outOfStock?: boolean
+  /** Accepted from callers; changes neither the text nor the colour. */
+  outOfStock?: boolean | null
+  style?: StyleProp<TextStyle>
   testID?: string
 }
 
-/** A slot's price: "N/A" for a missing or zero price, white once the part is purchased. */
+/** A part's price in the region: "N/A" for none or 0, white once purchased, green otherwise. */
 export function PriceDisplay({
   price,
   variant = TextVariant.Medium,
   size = TextSize.Body,
   region = 'US',
   purchased = false,
-  testID = 'price-display',
+  style,
+  testID,
 }: PriceDisplayProps) {
   const text = price == null || price === 0 ? 'N/A' : getPriceDisplay(price, true, region)
   return (
     <CustomText
-      testID={testID}
       variant={variant}
       size={size}
       color={purchased ? Colors.text.primary : Colors.text.price}
+      style={style}
+      testID={testID}
     >
       {text}
     </CustomText>
   )
 }
 
+/** A small mark beside a price: "Custom", "Override" or "Purchased". */
 export function OverrideChip({text, testID = 'override-chip'}: {text: string; testID?: string}) {
   return (
     <View testID={testID} style={styles.chip}>
