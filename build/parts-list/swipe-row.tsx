@@ -1,4 +1,3 @@
-import {type ReactNode, type Ref} from 'react'
 import {ActivityIndicator, Pressable, StyleSheet, View} from 'react-native'
 import ReanimatedSwipeable, {
   type SwipeableMethods,
@@ -7,22 +6,19 @@ import Animated, {type SharedValue, useAnimatedStyle} from 'react-native-reanima
 
 import {FeatherIcon, FeatherIconName} from '@/ui'
 
+import {ACTIONS_WIDTH, type SwipeRowProps} from './swipe-row-types'
+
 export type {SwipeableMethods}
 
-const BUTTON_WIDTH = 80
-export const ACTIONS_WIDTH = 2 * BUTTON_WIDTH
+export {ACTIONS_WIDTH}
+
+const BUTTON_WIDTH = ACTIONS_WIDTH / 2
 const PRICE_BLUE = '#3B82F6'
 const REMOVE_RED = '#EF4444'
 
-type Props = {
-  children: ReactNode
-  swipeRef: Ref<SwipeableMethods>
-  removing: boolean
-  onCustomPrice: () => void
-  onRemove: () => void
-}
+type Props = SwipeRowProps
 
-/** A row that uncovers its custom-price and remove buttons when swiped left. */
+/** iOS and Android: a row that uncovers its custom-price and remove buttons when swiped left. */
 export function SwipeRow({children, swipeRef, removing, onCustomPrice, onRemove}: Props) {
   return (
     <ReanimatedSwipeable

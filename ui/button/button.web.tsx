@@ -147,7 +147,11 @@ export function Button(props: ButtonProps) {
         {opacity, transform: [{scale}]},
       ]}
     >
-      {useNativePressable ? (
+      {onPress == null ? (
+        // Without its own action the press belongs to whatever wraps the button (a pop-up
+        // menu's trigger); a pressable here would take the press and do nothing with it.
+        body
+      ) : useNativePressable ? (
         <Pressable
           onPress={onPressHandler}
           disabled={inactive}
