@@ -19,3 +19,5 @@ export {
   AppleContinueButton,
   type AppleContinueButtonProps,
 } from './apple-authentication/apple-button'
+export {CONTEXT_MENU_HOLD_MS, ContextMenu} from './context-menu'
+export type {ContextMenuAction, ContextMenuPressEvent, ContextMenuProps} from './context-menu'

@@ -16,7 +16,7 @@ export {
 } from '@/build/details/detail-screens'
 export {FPSDetails} from '@/build/performance/fps-details'
 export {CustomPrice} from '@/build/price-pref/custom-price'
-export {BuildSelection} from '@/build/screen-stubs'
+export {BuildSelection} from '@/build/selection/build-selection'
 export {ShareModal} from '@/build/share/share-modal'
 export {SharedBuild} from '@/build/share/shared-build-page'
 export {PartCategoriesPage} from '@/catalogue/part-categories-page'

@@ -1,1 +1,2 @@
 export * from './screen-stubs'
+export * from './interactive-container'

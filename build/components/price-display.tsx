@@ -1,4 +1,4 @@
-import {type StyleProp, type TextStyle} from 'react-native'
+import {type StyleProp, StyleSheet, type TextStyle, View} from 'react-native'
 
 import {getPriceDisplay} from '@/domain'
 import {Colors, CustomText, TextSize, TextVariant} from '@/ui'
@@ -38,3 +38,23 @@ export function PriceDisplay({
     </CustomText>
   )
 }
+
+/** A small mark beside a price: "Custom", "Override" or "Purchased". */
+export function OverrideChip({text, testID = 'override-chip'}: {text: string; testID?: string}) {
+  return (
+    <View testID={testID} style={styles.chip}>
+      <CustomText size={TextSize.Caption1} variant={TextVariant.Medium} secondary>
+        {text}
+      </CustomText>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    backgroundColor: Colors.button.opacity.background,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+})

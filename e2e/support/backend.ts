@@ -1,18 +1,27 @@
 import {type Page} from 'playwright-core'
+import {type Build} from '../../domain/build'
 
 // Direct calls to the local backend, for setting up what a test needs before the app opens.
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:8787'
 
 type RpcAnswer<T> = {result?: {data: T}; error?: {message?: string}}
 
-async function rpc<T>(path: string, input: unknown, method: 'GET' | 'POST'): Promise<T> {
+async function rpc<T>(
+  path: string,
+  input: unknown,
+  method: 'GET' | 'POST',
+  token?: string,
+): Promise<T> {
   const url =
     method === 'GET'
       ? `${BACKEND_URL}/trpc/${path}?input=${encodeURIComponent(JSON.stringify(input))}`
       : `${BACKEND_URL}/trpc/${path}`
   const response = await fetch(url, {
     method,
-    headers: {'Content-Type': 'application/json'},
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? {Authorization: `Bearer ${token}`} : {}),
+    },
     body: method === 'POST' ? JSON.stringify(input) : undefined,
   })
   const answer = (await response.json()) as RpcAnswer<T>
@@ -22,8 +31,10 @@ async function rpc<T>(path: string, input: unknown, method: 'GET' | 'POST'): Pro
   return answer.result.data
 }
 
-export const rpcQuery = <T>(path: string, input: unknown) => rpc<T>(path, input, 'GET')
-export const rpcMutation = <T>(path: string, input: unknown) => rpc<T>(path, input, 'POST')
+export const rpcQuery = <T>(path: string, input: unknown, token?: string) =>
+  rpc<T>(path, input, 'GET', token)
+export const rpcMutation = <T>(path: string, input: unknown, token?: string) =>
+  rpc<T>(path, input, 'POST', token)
 
 export type TestPart = {
   community_id: string
@@ -158,4 +169,25 @@ export async function signInNewUser(page: Page, name = 'e2e'): Promise<string> {
   }, email)
   if (!token) throw new Error('the sign-in gave no token')
   return token
+/** Back to the seed: every build made by an earlier test is gone. */
+export async function resetBackend(): Promise<void> {
+  const response = await fetch(`${BACKEND_URL}/__test/reset`, {method: 'POST'})
+  if (!response.ok) throw new Error(`reset failed: ${response.status}`)
+}
+
+/** A build as the server keeps it, figures and all. */
+export const getBuild = (buildId: string, token?: string) =>
+  rpcQuery<Build>('builds.getBuildById', {buildId}, token)
+
+/** Appends `quantity` of one part to a build in a single edit, as "Add to Build" does. */
+export function addParts(buildId: string, part: TestPart, partIndex: number, quantity: number) {
+  return rpcMutation<Build>('builds.editBuildParts', {
+    buildId,
+    partCategory: part.part_category,
+    partId: part.community_id,
+    partIndex,
+    deleting: false,
+    autoplace3dSlots: true,
+    quantity,
+  })
 }

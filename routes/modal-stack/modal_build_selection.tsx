@@ -1,5 +1,5 @@
 import {lazyScreen} from '@/shell/lazy-screen'
-import {Stack} from 'expo-router'
+import {router, Stack} from 'expo-router'
 
 import {getModalHeaderOptions} from '@/ui/header'
 
@@ -8,13 +8,17 @@ const BuildSelection = lazyScreen(
   m => m.BuildSelection,
 )
 
+// Back to the build page itself: the modal stack keeps another screen under this one, and a
+// plain back would land there.
+const close = () => router.dismissTo('/')
+
 export default function ModalBuildSelection() {
   return (
     <>
       <Stack.Screen
         options={getModalHeaderOptions({title: 'Select build', showCloseButton: true})}
       />
-      <BuildSelection />
+      <BuildSelection onClose={close} />
     </>
   )
 }

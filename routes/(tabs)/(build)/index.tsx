@@ -1,4 +1,4 @@
-import {Home} from '@/build/screen-stubs'
+import {Home} from '@/build/page/home'
 
 export default function Index() {
   return <Home />

@@ -1,0 +1,76 @@
+import {useRef, useState} from 'react'
+import {ScrollView, StyleSheet, View} from 'react-native'
+
+import {type Build} from '@/domain'
+import {getBuildsListFromLocalStorage, useUser} from '@/data'
+import {PADDING_HORIZONTAL, Spacer} from '@/ui'
+import {useThreeDStore} from '@/scene3d'
+import {InteractiveContainer} from '@/viewer3d'
+import {useSafeAreaInsets} from 'react-native-safe-area-context'
+
+import {PartsList, type PartsListHandle} from '../parts-list/parts-list'
+import {EmptyBuildState} from '../selection/empty-build-state'
+import {BuildGradientBackground} from './build-gradient-background'
+import {BuildMetadata} from './build-metadata'
+import {BuildAlertList, BuildHeader} from '../header'
+import {isUserBuild} from './is-user-build'
+
+export const MAX_PAGE_WIDTH = 700
+
+type Props = {build: Build | null; showBackButton?: boolean}
+
+/** The scrolling page of one build, or the empty state without one. */
+export function BuildPage({build, showBackButton}: Props) {
+  if (!build) return <EmptyBuildState />
+  return <BuildPageBody build={build} showBackButton={showBackButton} />
+}
+
+function BuildPageBody({build, showBackButton}: {build: Build; showBackButton?: boolean}) {
+  const insets = useSafeAreaInsets()
+  const {user} = useUser()
+  const isInARMode = useThreeDStore(s => s.isInARMode)
+  const [showAlertList, setShowAlertList] = useState(false)
+  const [absoluteFillHeight, setAbsoluteFillHeight] = useState(0)
+  const partsList = useRef<PartsListHandle>(null)
+  const editable = isUserBuild(build, user, getBuildsListFromLocalStorage())
+
+  return (
+    <View testID="build-page" style={styles.page}>
+      <View
+        pointerEvents="none"
+        style={StyleSheet.absoluteFill}
+        onLayout={e => setAbsoluteFillHeight(e.nativeEvent.layout.height)}
+      />
+      <BuildGradientBackground build={build} />
+      <ScrollView
+        testID="build-page-scroll"
+        style={styles.scroll}
+        scrollEnabled={!isInARMode}
+        scrollEventThrottle={16}
+        onScroll={() => partsList.current?.closeAllSwipeables()}
+      >
+        <Spacer height={insets.top} />
+        <BuildHeader
+          build={build}
+          showBackButton={showBackButton}
+          setShowAlertList={setShowAlertList}
+        />
+        <InteractiveContainer build={build} absoluteFillHeight={absoluteFillHeight} />
+        <View style={styles.inset}>
+          <BuildMetadata build={build} />
+        </View>
+        <View style={[styles.inset, styles.parts]}>
+          <PartsList ref={partsList} build={build} editable={editable} />
+        </View>
+      </ScrollView>
+      {showAlertList && <BuildAlertList build={build} onClose={() => setShowAlertList(false)} />}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1},
+  scroll: {width: '100%', maxWidth: MAX_PAGE_WIDTH, alignSelf: 'center'},
+  inset: {paddingHorizontal: PADDING_HORIZONTAL},
+  parts: {marginTop: 24, paddingBottom: 48},
+})

@@ -1,0 +1,217 @@
+import {type Ref, useCallback, useImperativeHandle, useRef, useState} from 'react'
+import {StyleSheet, View} from 'react-native'
+import {router} from 'expo-router'
+
+import {type Build, type PartCategory, type PCPart} from '@/domain'
+import {canAddMultipleParts, getGroupedParts, getPartsArray} from '@/domain/utils'
+import {useClientContext, useDeletePartFromBuild, useUser} from '@/data'
+import {ContextMenu, type ContextMenuPressEvent} from '@/platform'
+import {
+  AuthGateModal,
+  BORDER_RADIUS,
+  BORDER_WIDTH,
+  Colors,
+  CustomText,
+  FeatherIcon,
+  FeatherIconName,
+  SheetModal,
+  type SheetModalHandle,
+} from '@/ui'
+
+import {SponsoredCategoryCard, useActiveCampaign} from '../campaign'
+import {PartCard} from '../components/part-card'
+import {usePartDetailStore} from '../stores/part-detail-store'
+import {CategoryAction, CategoryHeader} from './category-header'
+import {SwipeRow, type SwipeableMethods} from './swipe-row'
+
+export const CUSTOM_PRICE_ROUTE = '/modal-stack/modal_custom_price'
+/** The swiped row stays open while the price editor rises. */
+export const SWIPE_CLOSE_DELAY_MS = 1000
+
+export type PartsListHandle = {closeAllSwipeables: () => void}
+
+type Props = {build: Build | null; editable: boolean; ref?: Ref<PartsListHandle>}
+
+type Entry = {part: PCPart; index: number; groupedIndexes?: number[]}
+
+const MENU_ACTIONS = [
+  {title: 'Custom Price', systemIcon: 'gearshape.fill'},
+  {title: 'Delete', systemIcon: 'trash.fill', destructive: true},
+]
+
+function categoryEntries(category: PartCategory, parts: PCPart[], build: Build): Entry[] {
+  if (canAddMultipleParts.has(category)) {
+    return getGroupedParts(parts, build).map(group => ({
+      part: group.part,
+      index: group.groupedIndexes[0] ?? 0,
+      groupedIndexes: group.groupedIndexes,
+    }))
+  }
+  const entries: Entry[] = []
+  parts.forEach((part, index) => {
+    if (part) entries.push({part, index})
+  })
+  return entries
+}
+
+const SignUpGate = ({onHide}: {onHide: () => void}) => (
+  <AuthGateModal
+    onHide={onHide}
+    icon={<FeatherIcon name={FeatherIconName.SETTINGS} size={40} color="#3B82F6" />}
+    title="Sign up to set custom price preferences"
+    description="Create an account to set custom price preferences and personalize your build pricing."
+  />
+)
+
+/** The build's parts by category, in the fixed order; editable rows swipe and long-press. */
+export function PartsList({build, editable, ref}: Props) {
+  const {user} = useUser()
+  const {currentBuildId} = useClientContext()
+  const {deletePart} = useDeletePartFromBuild()
+  const campaign = useActiveCampaign().data
+  const sponsored = campaign?.sponsored_category_config
+  const setSelectedPart = usePartDetailStore(s => s.setSelectedPart)
+  const [removing, setRemoving] = useState<{part: PCPart; index: number} | null>(null)
+  const [generation, setGeneration] = useState(0)
+  const swipeables = useRef(new Map<string, SwipeableMethods>())
+  const gate = useRef<SheetModalHandle>(null)
+
+  useImperativeHandle(
+    ref,
+    () => ({closeAllSwipeables: () => swipeables.current.forEach(row => row.close())}),
+    [],
+  )
+
+  const rowKey = (part: PCPart, index: number) => `${part.community_id}-${index}-${generation}`
+
+  const registerRow = useCallback((key: string, row: SwipeableMethods | null) => {
+    if (row) swipeables.current.set(key, row)
+    else swipeables.current.delete(key)
+  }, [])
+
+  if (!build) {
+    return (
+      <CustomText testID="parts-list-missing" color={Colors.text.red} style={styles.centred}>
+        Build not found
+      </CustomText>
+    )
+  }
+
+  // The row actions address slots of the current build by index, so they act only when the
+  // shown build is that build: a slot index of another build would hit the wrong part.
+  const rowActions = editable && build.id === currentBuildId
+
+  const customPrice = (part: PCPart, index: number) => {
+    if (!user) {
+      gate.current?.present()
+      return
+    }
+    const row = swipeables.current.get(rowKey(part, index))
+    if (row) setTimeout(() => row.close(), SWIPE_CLOSE_DELAY_MS)
+    setSelectedPart(part, index)
+    router.push(CUSTOM_PRICE_ROUTE)
+  }
+
+  const remove = async (part: PCPart, index: number, withSpinner: boolean) => {
+    if (withSpinner) setRemoving({part, index})
+    let returned = false
+    try {
+      await deletePart(part, index)
+      returned = true
+    } catch {
+      // The data layer has shown its toast; the swiped row stays open.
+    } finally {
+      if (withSpinner) setRemoving(null)
+    }
+    if (returned) setGeneration(g => g + 1)
+  }
+
+  const onMenu = (part: PCPart, index: number) => (event: ContextMenuPressEvent) => {
+    if (event.nativeEvent.name === 'Custom Price') customPrice(part, index)
+    else if (event.nativeEvent.name === 'Delete') void remove(part, index, false)
+  }
+
+  const sections = getPartsArray(build).filter(
+    ({parts}) => editable || parts.some(part => part != null),
+  )
+
+  return (
+    <View testID="parts-list" style={styles.list}>
+      {sections.map(({part_category: category, parts}) => {
+        const entries = categoryEntries(category, parts as PCPart[], build)
+        const empty = entries.length === 0
+        return (
+          <View key={category} testID={`category-${category}`} style={styles.card}>
+            <CategoryHeader
+              category={category}
+              action={
+                empty || canAddMultipleParts.has(category)
+                  ? CategoryAction.ADD
+                  : CategoryAction.SWAP
+              }
+              showBottomPadding={empty}
+              editable={editable}
+            />
+            {entries.map(entry => {
+              const key = rowKey(entry.part, entry.index)
+              const card = (
+                <PartCard
+                  part={entry.part}
+                  myPart
+                  index={entry.index}
+                  build={build}
+                  editable={editable}
+                  groupedIndexes={entry.groupedIndexes}
+                />
+              )
+              if (!rowActions) return <View key={key}>{card}</View>
+              const isRemoving =
+                removing?.index === entry.index &&
+                removing.part.community_id === entry.part.community_id
+              return (
+                <ContextMenu
+                  key={`${key}-context`}
+                  actions={MENU_ACTIONS}
+                  onPress={onMenu(entry.part, entry.index)}
+                  previewBackgroundColor={Colors.card.primary.background}
+                >
+                  <SwipeRow
+                    swipeRef={row => registerRow(key, row)}
+                    removing={isRemoving}
+                    onCustomPrice={() => customPrice(entry.part, entry.index)}
+                    onRemove={() => void remove(entry.part, entry.index, true)}
+                  >
+                    {card}
+                  </SwipeRow>
+                </ContextMenu>
+              )
+            })}
+            {empty && editable && sponsored?.category === category && (
+              <SponsoredCategoryCard
+                category={sponsored.category}
+                text={sponsored.text}
+                communityId={sponsored.community_id}
+                voltrastixId={sponsored.voltrastix_id}
+                campaignId={campaign?.campaign_id ?? ''}
+              />
+            )}
+          </View>
+        )
+      })}
+      <SheetModal ref={gate} component={SignUpGate} />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  list: {gap: 8},
+  card: {
+    backgroundColor: Colors.card.primary.background,
+    borderColor: Colors.card.primary.border,
+    borderWidth: BORDER_WIDTH,
+    borderRadius: BORDER_RADIUS,
+    padding: 12,
+    overflow: 'hidden',
+  },
+  centred: {textAlign: 'center'},
+})

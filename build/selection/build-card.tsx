@@ -1,0 +1,103 @@
+import {Image, Pressable, StyleSheet, View} from 'react-native'
+
+import {type Build} from '@/domain'
+import {firstPart, getPriceDisplay, getTotalBuildPrice} from '@/domain/utils'
+import {useClientContext, useCurrentBuild, useRegionStore} from '@/data'
+import {
+  BORDER_RADIUS,
+  BORDER_WIDTH,
+  Button,
+  Colors,
+  CustomText,
+  FeatherIcon,
+  FeatherIconName,
+  Shape,
+  TextVariant,
+  Variant,
+} from '@/ui'
+
+import {BuildActionsMenu} from '../header'
+
+type Props = {build: Build; onPress: () => void}
+
+const noop = () => {}
+
+/** One build of the builds list: its case, name and total; the whole card chooses it. */
+export function BuildCard({build, onPress}: Props) {
+  const region = useRegionStore(s => s.region)
+  const currentBuild = useCurrentBuild()
+  const {setCurrentBuildId} = useClientContext()
+  const casePart = firstPart(build.case_parts ?? [])
+  const picture = casePart?.transparent_image || casePart?.image
+  const total = getPriceDisplay(
+    getTotalBuildPrice({build, region, usePartPreferences: true}),
+    true,
+    region,
+  )
+  return (
+    <Pressable
+      testID="build-card"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({pressed}) => [styles.card, !picture && styles.noPicture, pressed && styles.pressed]}
+    >
+      {picture ? (
+        <Image
+          testID="build-card-image"
+          source={{uri: picture}}
+          resizeMode="contain"
+          style={styles.picture}
+        />
+      ) : null}
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <CustomText testID="build-card-name" variant={TextVariant.Bold} numberOfLines={2}>
+            {build.build_name}
+          </CustomText>
+          <CustomText testID="build-card-price" variant={TextVariant.Medium} secondary>
+            {total}
+          </CustomText>
+        </View>
+        <BuildActionsMenu
+          build={build}
+          noDescription
+          onSave={noop}
+          onClone={noop}
+          onDelete={deleted => {
+            if (deleted.id === currentBuild?.id) setCurrentBuildId(null)
+          }}
+        >
+          <Button
+            testID="build-card-more"
+            accessibilityLabel="Build actions"
+            variant={Variant.OPACITY}
+            shape={Shape.CIRCLE}
+            icon={
+              <FeatherIcon
+                name={FeatherIconName.MORE_HORIZONTAL}
+                size={16}
+                color={Colors.text.primary}
+              />
+            }
+          />
+        </BuildActionsMenu>
+      </View>
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.card.primary.background,
+    borderColor: Colors.card.primary.border,
+    borderWidth: BORDER_WIDTH,
+    borderRadius: BORDER_RADIUS,
+    padding: 16,
+    gap: 12,
+  },
+  noPicture: {paddingTop: 28},
+  pressed: {opacity: 0.7},
+  picture: {width: '100%', height: 120},
+  row: {flexDirection: 'row', alignItems: 'center', gap: 12},
+  texts: {flex: 1, gap: 2},
+})
