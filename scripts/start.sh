@@ -7,6 +7,7 @@ source "$(dirname "$0")/env.sh"
 ensure_deps
 mkdir -p .tmp
 node scripts/copy-3d-decoders.js public
+node scripts/copy-canvaskit.js public
 
 services_pid=""
 web_pid=""
