@@ -1,1 +1,3 @@
+export {RetailerLogo, type RetailerLogoProps} from './components/retailer-logo'
+export {ProductDetails, type ProductDetailsProps} from './product-details'
 export * from './screen-stubs'

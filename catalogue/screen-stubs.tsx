@@ -7,9 +7,6 @@ export const PartCategoriesPage = () => (
 export const PartSelectionPage = ({category}: {category: string; partsTab?: boolean}) => (
   <ScreenPlaceholder title={`Parts: ${category}`} testID="part-selection" />
 )
-export const ProductDetails = (_props: {myPart?: boolean; editable?: boolean}) => (
-  <ScreenPlaceholder title="Product" testID="product-details" />
-)
 export const Filters = ({category}: {category?: string}) => (
   <ScreenPlaceholder title={`Filters ${category ?? ''}`} testID="filters" />
 )
