@@ -11,3 +11,8 @@ Object.defineProperty(globalThis, '__ExpoImportMetaRegistry', {
   configurable: true,
   writable: true,
 })
+
+// jest runs no dynamic import(): the browser renderer's lazily fetched modules load with require.
+jest.mock('@/platform/filament/web/lazy-modules', () => ({
+  loadThreeParts: async () => require('@/platform/filament/web/three-parts'),
+}))

@@ -5,16 +5,20 @@ import {AuthGateModal, getModalHeaderOptions} from '@/ui'
 
 import {SalesFilters} from './screen-stubs'
 
-const doNothing = () => {}
+type Props = {
+  /** Leaves the screen; the route hands in the app's way out. */
+  onClose: () => void
+}
 
-export function SalesFiltersModal() {
+export function SalesFiltersModal({onClose}: Props) {
   const {firebaseUser} = useUser()
   if (!firebaseUser) {
-    // Shown as the screen body, not in a sheet: "Cancel" has nothing to close here.
+    // Reached signed out only from a link or a reload (the Sales tab shows the gate in a sheet);
+    // the gate is the screen's body and its "Cancel" closes the screen.
     return (
       <>
         <Stack.Screen options={{headerShown: false}} />
-        <AuthGateModal onHide={doNothing} />
+        <AuthGateModal onHide={onClose} />
       </>
     )
   }

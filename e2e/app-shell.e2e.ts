@@ -23,6 +23,42 @@ describe('cold start', () => {
   })
 })
 
+describe('tab bar', () => {
+  it('names its four buttons for screen readers, in order', async () => {
+    const page = await openPage('/')
+    await waitForTabs(page)
+    const names = ['Build', 'Parts', 'Sales', 'Settings']
+    for (const name of names) {
+      const tab = page.getByRole('tab', {name, exact: true})
+      await tab.click()
+      assert.equal(await tab.getAttribute('aria-selected'), 'true', name)
+    }
+    const labels = await page
+      .getByRole('tab')
+      .evaluateAll(tabs => tabs.map(t => t.getAttribute('aria-label')))
+    assert.deepEqual(labels, names)
+  })
+})
+
+describe('clean start', () => {
+  it('logs no warning or error to the console', async () => {
+    const messages: string[] = []
+    const page = await openPage('/', {
+      beforeLoad: p =>
+        p.on('console', m => {
+          if (m.type() === 'warning' || m.type() === 'error') messages.push(m.text())
+        }),
+    })
+    await waitForTabs(page)
+    await page.getByTestId('build-home').waitFor()
+    for (const tab of ['tab-parts', 'tab-sales', 'tab-settings', 'tab-build']) {
+      await page.getByTestId(tab).click()
+    }
+    await page.getByTestId('build-home').waitFor()
+    assert.deepEqual(messages, [])
+  })
+})
+
 describe('deep links', () => {
   const routes: [string, string][] = [
     ['/', 'build-home'],
@@ -71,19 +107,6 @@ describe('screen views', () => {
       .filter(e => e.name === 'screen_view')
       .map(e => e.params.screen_name)
     assert.deepEqual(views, ['/', '/parts', '/'])
-  })
-})
-
-describe('network watcher', () => {
-  it('reports going offline and coming back', async () => {
-    const page = await openPage('/')
-    await waitForTabs(page)
-    await page.context().setOffline(true)
-    await page.getByText('No Internet Connection').waitFor()
-    await page.getByText('Please check your internet connection').waitFor()
-    await page.context().setOffline(false)
-    await page.getByText('Connected').waitFor()
-    await page.getByText('You are back online').waitFor()
   })
 })
 

@@ -3,9 +3,14 @@ import {Stack, Tabs} from 'expo-router'
 
 import {BLACK, Colors, FeatherIcon, FeatherIconName, SchemeColors, useColorMode} from '@/ui'
 
+import {WayBackButton} from './header-options'
 import {BuildIcon, PartsIcon} from './tab-icons'
+import {visitLayout} from './way-out'
 
 type TintProps = {color: ColorValue}
+type HeaderLeftProps = {tintColor?: ColorValue; label?: string}
+
+const wayBack = (props: HeaderLeftProps) => <WayBackButton {...props} />
 
 const buildTabIcon = ({color}: TintProps) => <BuildIcon size={28} color={color as string} />
 const partsTabIcon = ({color}: TintProps) => <PartsIcon size={28} color={color as string} />
@@ -20,6 +25,7 @@ export function TabLayout() {
   const mode = useColorMode()
   return (
     <Tabs
+      layout={visitLayout}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
@@ -37,20 +43,36 @@ export function TabLayout() {
     >
       <Tabs.Screen
         name="(build)"
-        options={{title: 'Build', tabBarIcon: buildTabIcon, tabBarButtonTestID: 'tab-build'}}
+        options={{
+          title: 'Build',
+          tabBarAccessibilityLabel: 'Build',
+          tabBarIcon: buildTabIcon,
+          tabBarButtonTestID: 'tab-build',
+        }}
       />
       <Tabs.Screen
         name="parts"
-        options={{title: 'Parts', tabBarIcon: partsTabIcon, tabBarButtonTestID: 'tab-parts'}}
+        options={{
+          title: 'Parts',
+          tabBarAccessibilityLabel: 'Parts',
+          tabBarIcon: partsTabIcon,
+          tabBarButtonTestID: 'tab-parts',
+        }}
       />
       <Tabs.Screen
         name="sales"
-        options={{title: 'Sales', tabBarIcon: salesTabIcon, tabBarButtonTestID: 'tab-sales'}}
+        options={{
+          title: 'Sales',
+          tabBarAccessibilityLabel: 'Sales',
+          tabBarIcon: salesTabIcon,
+          tabBarButtonTestID: 'tab-sales',
+        }}
       />
       <Tabs.Screen
         name="settings"
         options={{
           title: 'Settings',
+          tabBarAccessibilityLabel: 'Settings',
           tabBarIcon: settingsTabIcon,
           tabBarButtonTestID: 'tab-settings',
         }}
@@ -62,6 +84,7 @@ export function TabLayout() {
 export function BuildLayout() {
   return (
     <Stack
+      layout={visitLayout}
       screenOptions={{
         headerShown: false,
         contentStyle: {backgroundColor: Colors.background.primary},
@@ -75,6 +98,7 @@ export function HomeLayout() {
   const mode = useColorMode()
   return (
     <Stack
+      layout={visitLayout}
       screenOptions={{
         headerShown: false,
         contentStyle: {backgroundColor: SchemeColors.background.primary[mode]},
@@ -85,7 +109,7 @@ export function HomeLayout() {
 
 /** The Sales tab's stack keeps the router's defaults; its screen sets its own header. */
 export function SalesLayout() {
-  return <Stack />
+  return <Stack layout={visitLayout} />
 }
 
 /** A modal group's stack on black, declaring its screens in order. */
@@ -93,8 +117,10 @@ export function ModalGroupLayout({screens}: {screens: string[]}) {
   const mode = useColorMode()
   return (
     <Stack
+      layout={visitLayout}
       screenOptions={{
         headerShown: false,
+        headerLeft: wayBack,
         contentStyle: {backgroundColor: SchemeColors.background.primary[mode]},
       }}
     >
@@ -109,10 +135,12 @@ export function FilterModalStackLayout() {
   const mode = useColorMode()
   return (
     <Stack
+      layout={visitLayout}
       screenOptions={{
         headerShown: true,
         animation: 'slide_from_bottom',
         presentation: 'modal',
+        headerLeft: wayBack,
         headerStyle: {backgroundColor: SchemeColors.background.primary[mode]},
         headerTintColor: SchemeColors.text.primary[mode],
         contentStyle: {backgroundColor: SchemeColors.background.primary[mode]},
@@ -120,8 +148,6 @@ export function FilterModalStackLayout() {
     >
       <Stack.Screen name="modal_filters" />
       <Stack.Screen name="modal_sales_filters" />
-      {/* Declared for the layout; no route file of this name exists. */}
-      <Stack.Screen name="options" />
     </Stack>
   )
 }

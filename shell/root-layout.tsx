@@ -8,7 +8,6 @@ import {Stack} from 'expo-router'
 import * as SplashScreen from 'expo-splash-screen'
 import {GestureHandlerRootView} from 'react-native-gesture-handler'
 import {MenuProvider} from 'react-native-popup-menu'
-import Toast from 'react-native-toast-message'
 
 import {GOOGLE_WEB_CLIENT_ID} from '@/domain'
 import {firebaseStore, initializeFirebaseAuth, setAutoLogoutModalRef} from '@/data'
@@ -19,8 +18,13 @@ import {ComponentListener, Modal} from '@/account'
 import {QueryProvider} from './query-provider'
 import {SplashScreenController} from './splash-screen-controller'
 import {useInitializationStore} from './start-up-store'
+import {ToastLayerHost} from './toast-layer'
+import {ToastWrapper} from './toast-wrapper'
 import {useNetworkStatus} from './use-network-status'
 import {useScreenViews} from './use-screen-views'
+import {visitLayout} from './way-out'
+// Registers the way out as the default action of every header close button.
+import './header-options'
 
 GoogleSignin.configure({webClientId: GOOGLE_WEB_CLIENT_ID})
 SplashScreen.setOptions({duration: 200, fade: true})
@@ -44,7 +48,10 @@ function AutoLogoutContent({onHide}: {onHide: () => void}) {
 
 function RootStack() {
   return (
-    <Stack screenOptions={{headerShown: false, contentStyle: {backgroundColor: 'black'}}}>
+    <Stack
+      screenOptions={{headerShown: false, contentStyle: {backgroundColor: 'black'}}}
+      layout={visitLayout}
+    >
       <Stack.Screen name="(tabs)" />
       <Stack.Screen name="modal-stack" options={{presentation: 'modal'}} />
       <Stack.Screen name="filter-modal-stack" options={{presentation: 'modal'}} />
@@ -63,7 +70,7 @@ function Hosts({autoLogoutRef}: {autoLogoutRef: RefObject<SheetModalHandle | nul
       <MenuProvider>
         <Modal />
         <ComponentListener />
-        <Toast />
+        <ToastWrapper />
         <SheetModal ref={autoLogoutRef} component={AutoLogoutContent} testID="auto-logout-sheet" />
         <RootStack />
         <AlertHost />
@@ -99,6 +106,7 @@ export function RootLayout() {
           <PortalProvider>
             <SplashScreenController />
             {gateOpen ? <Hosts autoLogoutRef={autoLogoutRef} /> : null}
+            <ToastLayerHost />
           </PortalProvider>
         </QueryProvider>
       </GestureHandlerRootView>

@@ -1,14 +1,19 @@
 import {useEffect} from 'react'
-import {useRouter} from 'expo-router'
+import {type Href} from 'expo-router'
 
 import {usePartDetailStore} from '@/build'
 
-/** The selected part; a screen opened without one goes back at once. */
-export function useGoBackWithoutSelectedPart() {
-  const router = useRouter()
+import {useCloseOrHome} from './way-out'
+
+/**
+ * The selected part; a screen opened without one (a reload, a link) leaves at once: back where the
+ * user came from, else to `fallback`.
+ */
+export function useGoBackWithoutSelectedPart(fallback: Href = '/') {
+  const leave = useCloseOrHome(fallback)
   const part = usePartDetailStore(s => s.selectedPart)
   useEffect(() => {
-    if (!part && router.canGoBack()) router.back()
-  }, [part, router])
+    if (!part) leave()
+  }, [part, leave])
   return part
 }

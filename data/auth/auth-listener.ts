@@ -13,8 +13,9 @@ import {
   getSignedInFlag,
   setSignedInFlag,
 } from '../storage/build-registry'
-import {type BuildState, useBuildStore} from '../stores/build-store'
-import {type FirebaseAuthState, useFirebaseAuthStore} from './auth-store'
+import {useBuildStore, useFirebaseAuthStore} from '../stores/app-stores'
+import {type BuildState} from '../stores/build-store'
+import {type FirebaseAuthState} from './auth-store'
 import {presentAutoLogoutModal} from './auto-logout'
 
 type MaybeAsync<T> = T | Promise<T>

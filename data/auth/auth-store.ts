@@ -13,11 +13,9 @@ import {
 } from 'firebase/auth'
 import {create} from 'zustand'
 
-import * as PlatformGoogle from '@/platform/google-sign-in'
+import type * as PlatformGoogle from '@/platform/google-sign-in'
 
-import {firebaseStore} from '../firebase/firebase-store'
 import {toastError, toastSuccess} from '../rpc/toast'
-import {useBuildStore} from '../stores/build-store'
 import {generateNonce, type NoncePair} from './nonce'
 
 /** The fields of Apple's sign-in answer the store reads. */
@@ -247,10 +245,3 @@ export function createFirebaseAuthStore({getAuth, google, onSignedOut}: AuthStor
     }
   })
 }
-
-/** Who is signed in with the identity service, and every identity action of the app. */
-export const useFirebaseAuthStore = createFirebaseAuthStore({
-  getAuth: () => firebaseStore.getState().auth,
-  google: PlatformGoogle,
-  onSignedOut: () => useBuildStore.getState().setCurrentBuildId(null),
-})

@@ -13,9 +13,8 @@ import {BuildContextProvider} from '../rpc/client-context'
 import {getRpcClient} from '../rpc/module-client'
 import {addBuildToLocalStorage, getBuildsListFromLocalStorage} from '../storage/build-registry'
 import {storage} from '../storage/storage'
-import {useBuildStore} from '../stores/build-store'
+import {useBuildStore, useFirebaseAuthStore} from '../stores/app-stores'
 import {initializeFirebaseAuth} from './auth-listener'
-import {useFirebaseAuthStore} from './auth-store'
 import {
   createBuildAs,
   oobCodesFor,

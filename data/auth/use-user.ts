@@ -1,5 +1,5 @@
 import {useGetCurrentUserShared, useUserDeleteAccountShared} from '../queries/user'
-import {useFirebaseAuthStore} from './auth-store'
+import {useFirebaseAuthStore} from '../stores/app-stores'
 
 /** The server's record of the signed-in user, fetched only while the e-mail is verified. */
 export function useGetCurrentUser() {

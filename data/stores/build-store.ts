@@ -2,9 +2,7 @@ import {Mutex} from 'async-mutex'
 import {type User} from 'firebase/auth'
 import {create, type StateCreator} from 'zustand'
 
-import {useFirebaseAuthStore} from '../auth/auth-store'
 import {getRpcClient} from '../rpc/module-client'
-import {setCurrentBuildIDInLocalStorage} from '../storage/build-registry'
 
 export type BuildState = {
   currentBuildId: string | null
@@ -70,9 +68,3 @@ export function createBuildStore(options: SetCurrentBuildIdOptions) {
     setIsBuildInitialized: flag => set({isBuildInitialized: flag}),
   }))
 }
-
-/** The one current build of whoever uses the app. */
-export const useBuildStore = createBuildStore({
-  getFirebaseUser: () => useFirebaseAuthStore.getState().firebaseUser,
-  setCurrentBuildIDInLocalStorage,
-})

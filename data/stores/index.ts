@@ -1,1 +1,2 @@
+export * from './app-stores'
 export * from './build-store'

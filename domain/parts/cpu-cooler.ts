@@ -2,7 +2,7 @@ import {z} from 'zod'
 
 import {basePartSchema, v2MetadataSchema} from './base-part'
 import {PartCategory} from './category'
-import {interactiveCaseSlotForCoolerSchema} from './interactive-state'
+import {interactiveCaseSlotForCoolerSchema} from './case-slot'
 
 export const cpuCoolerV2FieldsSchema = z.object({
   min_fan_rpm: z.number().optional(),
@@ -32,8 +32,7 @@ export const cpuCoolerSchema = basePartSchema.extend({
   // Millimetres; the 3D scene mounts a radiator as 360 x 120 when these are absent.
   radiator_length: z.number().optional(),
   radiator_width: z.number().optional(),
-  // Lazy: the slot records' module imports this one, since a case slot may hold a cooler.
-  interactive_case_fans: z.lazy(() => z.array(interactiveCaseSlotForCoolerSchema)).optional(),
+  interactive_case_fans: z.array(interactiveCaseSlotForCoolerSchema).optional(),
   v2Fields: cpuCoolerV2FieldsSchema.optional(),
   // Sent for some coolers only; the legacy spec rows show "N/A" without it.
   coolingType: z.string().optional(),

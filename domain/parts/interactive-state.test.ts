@@ -1,10 +1,7 @@
 import {PartCategory} from './category'
 import {makeCaseSlot, makeCoolerSlot, makeFanConfig, makePart} from './fixtures'
-import {
-  fanConfigSchema,
-  interactiveCaseSlotForCoolerSchema,
-  interactiveStateSchema,
-} from './interactive-state'
+import {interactiveCaseSlotForCoolerSchema} from './case-slot'
+import {fanConfigSchema, interactiveStateSchema} from './interactive-state'
 import {pcPartSchema} from './pc-part'
 
 const fan = makePart(PartCategory.CaseFan, {community_id: 'fan-1', v2Fields: {quantity: 3}})

@@ -1,17 +1,8 @@
 import {z} from 'zod'
 
-import {quaternionSchema} from './base-part'
 import {caseFanSchema} from './case-fan'
+import {caseSlotFields} from './case-slot'
 import {cpuCoolerSchema} from './cpu-cooler'
-
-/** Angles in degrees. */
-export const rotationSchema = z.object({
-  x: z.number(),
-  y: z.number(),
-  z: z.number(),
-})
-
-export type Rotation = z.infer<typeof rotationSchema>
 
 export const rgbConfigSchema = z.object({
   // "#" and six hex digits; used only by the "static" pattern.
@@ -34,53 +25,21 @@ export const rgbConfigSchema = z.object({
 
 export type RgbConfig = z.infer<typeof rgbConfigSchema>
 
-// The cooler's own slots point back here while a case slot may hold a cooler, so the two
-// modules import each other; the lazy references keep either load order working.
+// A case slot may hold a cooler, whose own slots hold fans only (see case-slot.ts).
 export const fanConfigSchema = z.object({
   flip: z.boolean().optional(),
   isBundled: z.boolean().optional(),
-  part: z.lazy(() => z.union([caseFanSchema, cpuCoolerSchema])),
-})
-
-export const fanConfigForCoolerSchema = z.object({
-  flip: z.boolean().optional(),
-  isBundled: z.boolean().optional(),
-  part: z.lazy(() => caseFanSchema),
+  part: z.union([caseFanSchema, cpuCoolerSchema]),
 })
 
 export type FanConfig = z.infer<typeof fanConfigSchema>
-export type FanConfigForCooler = z.infer<typeof fanConfigForCoolerSchema>
-
-const caseSlotFields = {
-  // Identifies the slot within its list: "Front", "Rear", "Top", "Bottom", "Left", "Right".
-  side: z.string(),
-  size: z.number(),
-  // When present and not empty this alone decides which fans fit; else the flags, else 120 mm.
-  supported_fan_sizes_mm: z.array(z.number()).optional(),
-  supports_140: z.boolean().optional(),
-  supports_160: z.boolean().optional(),
-  rotation: rotationSchema,
-  defaultBundledCaseFanIDs: z.array(z.string()).optional(),
-  radiator_support: z.object({
-    // Empty accepts a radiator of any length.
-    supported_sizes_mm: z.array(z.number()),
-    max_thickness_mm: z.number(),
-  }),
-  orientation: quaternionSchema.optional(),
-}
 
 export const interactiveCaseSlotSchema = z.object({
   ...caseSlotFields,
   parts: z.array(fanConfigSchema),
 })
 
-export const interactiveCaseSlotForCoolerSchema = z.object({
-  ...caseSlotFields,
-  parts: z.array(fanConfigForCoolerSchema),
-})
-
 export type InteractiveCaseSlot = z.infer<typeof interactiveCaseSlotSchema>
-export type InteractiveCaseSlotForCooler = z.infer<typeof interactiveCaseSlotForCoolerSchema>
 
 const boardSlotSchema = z.object({
   // The slot's node name in the motherboard's model.

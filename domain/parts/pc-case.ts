@@ -2,7 +2,8 @@ import {z} from 'zod'
 
 import {basePartSchema, v2MetadataSchema} from './base-part'
 import {PartCategory} from './category'
-import {interactiveCaseSlotSchema, rotationSchema} from './interactive-state'
+import {rotationSchema} from './case-slot'
+import {interactiveCaseSlotSchema} from './interactive-state'
 
 export const pcCaseV2FieldsSchema = z.object({
   form_factor: z.string().optional(),

@@ -1,10 +1,15 @@
-import {useLocalSearchParams} from 'expo-router'
+import {Stack, useLocalSearchParams} from 'expo-router'
 
 import {AuthEntry} from '@/account'
-import {useLogAuthOpened} from '@/shell'
+import {authHeaderOptions, useLogAuthOpened} from '@/shell'
 
 export default function ModalAuth() {
   const {openedFrom} = useLocalSearchParams<{openedFrom?: string}>()
   useLogAuthOpened(openedFrom)
-  return <AuthEntry />
+  return (
+    <>
+      <Stack.Screen options={authHeaderOptions()} />
+      <AuthEntry />
+    </>
+  )
 }

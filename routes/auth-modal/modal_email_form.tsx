@@ -1,5 +1,13 @@
+import {Stack} from 'expo-router'
+
 import {EmailForm} from '@/account'
+import {authHeaderOptions} from '@/shell'
 
 export default function ModalEmailForm() {
-  return <EmailForm />
+  return (
+    <>
+      <Stack.Screen options={authHeaderOptions()} />
+      <EmailForm />
+    </>
+  )
 }

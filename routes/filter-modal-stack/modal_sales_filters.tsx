@@ -1,3 +1,6 @@
 import {SalesFiltersModal} from '@/account'
+import {useCloseOrHome} from '@/shell'
 
-export default SalesFiltersModal
+export default function ModalSalesFilters() {
+  return <SalesFiltersModal onClose={useCloseOrHome()} />
+}

@@ -1,18 +1,19 @@
 import {useEffect} from 'react'
-import {Stack, useRouter} from 'expo-router'
+import {Stack} from 'expo-router'
 
 import {useCurrentBuild, useCurrentBuildHasLoaded} from '@/data'
 import {ShareModal} from '@/build'
+import {useCloseOrHome} from '@/shell'
 import {getModalHeaderOptions} from '@/ui'
 
 export default function ModalShareBuild() {
-  const router = useRouter()
+  const leave = useCloseOrHome()
   const build = useCurrentBuild()
   const hasLoaded = useCurrentBuildHasLoaded()
 
   useEffect(() => {
-    if (hasLoaded && !build && router.canGoBack()) router.back()
-  }, [hasLoaded, build, router])
+    if (hasLoaded && !build) leave()
+  }, [hasLoaded, build, leave])
 
   return (
     <>

@@ -8,11 +8,25 @@ export type ModalHeaderConfig = {
   /** Black header and content (the tab roots) instead of the modal grey. */
   usePrimaryBackground?: boolean
   showCloseButton?: boolean
-  /** What the close button does; going back in the router unless given. */
+  /** What the close button does; the registered default (see `setDefaultCloseHook`) unless given. */
   onClose?: () => void
 }
 
-const goBack = () => router.back()
+const useRouterBack = () => () => router.back()
+
+// The hook that gives a close button its default action. The shell registers its way out (back
+// where the user came from, or to the tabs for a screen opened directly) at start-up.
+let useDefaultClose: () => () => void = useRouterBack
+
+/** Sets the hook that gives every close button without its own `onClose` its action. */
+export function setDefaultCloseHook(hook: () => () => void) {
+  useDefaultClose = hook
+}
+
+function DefaultCloseButton() {
+  const close = useDefaultClose()
+  return <CloseButton onPress={close} />
+}
 
 /**
  * Screen options of the modal screens and tab roots: a centred title in the rounded face, a dark
@@ -23,7 +37,7 @@ export function getModalHeaderOptions({
   title = null,
   usePrimaryBackground = false,
   showCloseButton = false,
-  onClose = goBack,
+  onClose,
 }: ModalHeaderConfig = {}): NativeStackNavigationOptions {
   const background = usePrimaryBackground ? Colors.background.primary : Colors.background.modal
   const hasTitle = typeof title === 'string' && title.length > 0
@@ -35,7 +49,7 @@ export function getModalHeaderOptions({
     headerRight: showCloseButton
       ? () => (
           <HeaderRight>
-            <CloseButton onPress={onClose} />
+            {onClose ? <CloseButton onPress={onClose} /> : <DefaultCloseButton />}
           </HeaderRight>
         )
       : undefined,

@@ -5,7 +5,7 @@ import {useGoBackWithoutSelectedPart} from '@/shell'
 import {getModalHeaderOptions} from '@/ui'
 
 export default function ProductPage() {
-  const part = useGoBackWithoutSelectedPart()
+  const part = useGoBackWithoutSelectedPart('/parts')
   return (
     <>
       <Stack.Screen

@@ -1,0 +1,117 @@
+import {MathUtils, PerspectiveCamera, Raycaster, Vector2, Vector3} from 'three'
+
+import {
+  type Camera,
+  type CameraManipulator,
+  type Entity,
+  type Float3,
+  type View,
+  type Viewport,
+} from '../types'
+import {DRAW_LAYER, type World, type WebScene} from './world'
+
+// The lens model of the phones' renderer: a 24 mm high sensor behind a lens of the given focal
+// length, so 28 mm gives a vertical field of view of about 46 degrees.
+const SENSOR_HEIGHT_MM = 24
+
+export function fovYForFocalLength(focalLengthInMillimeters: number): number {
+  return 2 * Math.atan(SENSOR_HEIGHT_MM / 2 / focalLengthInMillimeters)
+}
+
+export class WebCamera implements Camera {
+  readonly three = new PerspectiveCamera(46, 1, 0.1, 100)
+  private released = false
+
+  constructor() {
+    this.three.layers.set(DRAW_LAYER)
+    this.three.position.set(0, 0, 8)
+    this.three.updateMatrixWorld()
+  }
+
+  get isValid() {
+    return !this.released
+  }
+
+  /** The vertical field of view in radians. */
+  get fovY(): number {
+    return MathUtils.degToRad(this.three.fov)
+  }
+
+  get aspect(): number {
+    return this.three.aspect
+  }
+
+  setLensProjection(focalLengthInMillimeters: number, aspect: number, near: number, far: number) {
+    this.three.fov = MathUtils.radToDeg(fovYForFocalLength(focalLengthInMillimeters))
+    this.three.aspect = aspect
+    this.three.near = near
+    this.three.far = far
+    this.three.updateProjectionMatrix()
+  }
+
+  lookAt(eye: Float3, center: Float3, up: Float3) {
+    this.three.position.set(...eye)
+    this.three.up.set(...up)
+    this.three.lookAt(new Vector3(...center))
+    this.three.updateMatrixWorld()
+  }
+
+  lookAtCameraManipulator(cameraManipulator: CameraManipulator) {
+    this.lookAt(...cameraManipulator.getLookAt())
+  }
+
+  release() {
+    this.released = true
+  }
+}
+
+export class WebView implements View {
+  postProcessing = true
+  shadowing = false
+  private viewport: Viewport = {left: 0, bottom: 0, width: 0, height: 0}
+  private released = false
+
+  constructor(
+    private readonly world: World,
+    private readonly scene: WebScene,
+    private readonly camera: WebCamera,
+  ) {}
+
+  get isValid() {
+    return !this.released
+  }
+
+  /** Set by the drawing surface when its size in device pixels changes. */
+  setViewport(viewport: Viewport) {
+    this.viewport = viewport
+  }
+
+  getViewport(): Viewport {
+    return {...this.viewport}
+  }
+
+  getAspectRatio(): number {
+    const {width, height} = this.viewport
+    return height > 0 ? width / height : 0
+  }
+
+  /** The drawn entity under a viewport pixel (from the bottom left), nearest first. */
+  async pickEntity(x: number, y: number): Promise<Entity | null> {
+    const {width, height, left, bottom} = this.viewport
+    if (width <= 0 || height <= 0) return null
+    const ndc = new Vector2(((x - left) / width) * 2 - 1, ((y - bottom) / height) * 2 - 1)
+    const raycaster = new Raycaster()
+    raycaster.layers.set(DRAW_LAYER)
+    this.world.graph.updateMatrixWorld()
+    raycaster.setFromCamera(ndc, this.camera.three)
+    for (const hit of raycaster.intersectObject(this.world.graph, true)) {
+      const entity = this.world.entityOf(hit.object)
+      if (entity && this.scene.contains(entity)) return entity
+    }
+    return null
+  }
+
+  release() {
+    this.released = true
+  }
+}

@@ -1,0 +1,37 @@
+import {mkdirSync, mkdtempSync, writeFileSync} from 'node:fs'
+import {tmpdir} from 'node:os'
+import {dirname, join} from 'node:path'
+
+import {findImportCycles} from './import-cycles'
+
+const ROOT = join(__dirname, '..')
+
+function project(files: Record<string, string>): string {
+  const root = mkdtempSync(join(tmpdir(), 'cycles-'))
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(root, path)), {recursive: true})
+    writeFileSync(join(root, path), text)
+  }
+  return root
+}
+
+describe('findImportCycles', () => {
+  it.each([['.web'], ['.native']])('finds none in the app on the %s target', suffix => {
+    expect(findImportCycles(ROOT, [suffix, ''])).toEqual([])
+  })
+
+  it('finds a cycle through a barrel and a platform file, and ignores type-only imports', () => {
+    const root = project({
+      'data/index.ts': "export * from './a'\n",
+      'data/a.ts': "import {b} from './b'\nexport const a = () => b\n",
+      'data/b.ts': 'export const b = 1\n',
+      'data/b.web.ts': "import {a} from '@/data'\nexport const b = a\n",
+      'ui/c.ts': "import {type D} from './d'\nexport type C = D\n",
+      'ui/d.ts': "import type {C} from './c'\nexport type D = C | 1\n",
+    })
+    expect(findImportCycles(root, ['.web', ''])).toEqual([
+      ['data/a.ts', 'data/b.web.ts', 'data/index.ts', 'data/a.ts'],
+    ])
+    expect(findImportCycles(root, ['.native', ''])).toEqual([])
+  })
+})

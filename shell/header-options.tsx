@@ -1,0 +1,60 @@
+import {type ColorValue} from 'react-native'
+import {HeaderBackButton} from 'expo-router/react-navigation'
+
+import {CloseButton, Colors, HeaderRight, setDefaultCloseHook} from '@/ui'
+
+import {useCloseOrHome, useWayBack} from './way-out'
+
+type NativeStackOptions = Record<string, unknown>
+
+// Every close button of the header kit leaves its screen the shell's way: back where the user came
+// from, or to the tabs when the screen was opened directly.
+setDefaultCloseHook(useCloseOrHome)
+
+function DefaultClose() {
+  const close = useCloseOrHome()
+  return <CloseButton onPress={close} />
+}
+
+type HeaderLeftProps = {tintColor?: ColorValue; label?: string}
+
+/**
+ * The back control of a modal group's screens. It steps back within the group as usual; a screen
+ * opened directly, with nothing behind it that the user has seen, gets one that leads to the tabs
+ * instead of onto the group's never-shown first screen.
+ */
+export function WayBackButton({tintColor, label}: HeaderLeftProps) {
+  const way = useWayBack()
+  const leave = useCloseOrHome()
+  if (way === 'outside') return null
+  return (
+    <HeaderBackButton
+      testID="header-back"
+      tintColor={tintColor}
+      label={label}
+      accessibilityLabel={way === 'none' ? 'Back to the tabs' : 'Back'}
+      onPress={leave}
+    />
+  )
+}
+
+/**
+ * Header of the sign-in screens: no title, on the modal background, "Back" to the choices, and a
+ * close button so the group can be left from either screen.
+ */
+export function authHeaderOptions(): NativeStackOptions {
+  return {
+    headerShown: true,
+    title: '',
+    headerStyle: {backgroundColor: Colors.background.modal},
+    contentStyle: {backgroundColor: Colors.background.modal},
+    headerShadowVisible: false,
+    headerTintColor: Colors.header.backButton,
+    headerBackTitle: 'Back',
+    headerRight: () => (
+      <HeaderRight>
+        <DefaultClose />
+      </HeaderRight>
+    ),
+  }
+}
