@@ -15,6 +15,16 @@ export type BackendConfig = {
   allowedOrigins: string[]
   /** Test mode offers a reset to the seed at POST /__test/reset. */
   testMode: boolean
+  /** Each category's parts repeated this many times (1: the seed as it is), for benchmarks. */
+  catalogueScale: number
+}
+
+function readScale(value: string | undefined): number {
+  const scale = Number(setting(value, '1'))
+  if (!Number.isInteger(scale) || scale < 1 || scale > 100) {
+    throw new Error(`DEV_BACKEND_CATALOGUE_SCALE is not a whole number from 1 to 100: ${value}`)
+  }
+  return scale
 }
 
 export function readBackendConfig(env: NodeJS.ProcessEnv = process.env): BackendConfig {
@@ -38,5 +48,6 @@ export function readBackendConfig(env: NodeJS.ProcessEnv = process.env): Backend
       .map(origin => origin.trim())
       .filter(Boolean),
     testMode: ['1', 'true'].includes(setting(env.DEV_BACKEND_TEST_MODE, '0').toLowerCase()),
+    catalogueScale: readScale(env.DEV_BACKEND_CATALOGUE_SCALE),
   }
 }

@@ -15,6 +15,7 @@ import {createNotificationsHandlers} from './routers/notifications'
 import {createPartsHandlers} from './routers/parts'
 import {createAdCampaignsHandlers, createSalesHandlers} from './routers/sales'
 import {guardHandlers} from './routers/procedure-guard'
+import {scaleCatalogue} from './catalogue'
 import {createAuthHandlers, createUserHandlers} from './routers/user'
 import {createSeed} from './seed'
 import {createStore} from './store'
@@ -51,7 +52,10 @@ export type Backend = {server: Server; url: string; close: () => Promise<void>}
 
 /** Starts the backend on the configured host and port; resolves once it listens. */
 export async function startBackend(config: BackendConfig = readBackendConfig()): Promise<Backend> {
-  const seed = createSeed({assetBaseUrl: `${config.publicUrl}/assets`})
+  const seed = scaleCatalogue(
+    createSeed({assetBaseUrl: `${config.publicUrl}/assets`}),
+    config.catalogueScale,
+  )
   const ref: StoreRef = {current: createStore(seed)}
   const verifier = createTokenVerifier(config.projectId, config.authEmulatorHost)
   const router = withoutStackTraces(createAppRouter(createHandlers(ref, verifier, config)))

@@ -7,6 +7,7 @@ import {isInStockIn} from './region-stock'
 
 export {PartsQueryError, type SelectedFilter} from './filter-match'
 export {isInStockIn, regionPriceFields} from './region-stock'
+export {scaleCatalogue} from './scale'
 
 /** The body of POST /api/official/database/parts, after the endpoint has checked its types. */
 export type PartsQueryBody = {

@@ -22,10 +22,15 @@ const NETWORK_SWITCH = `(() => {
   }
 })()`
 
-/** A fresh browser context (empty storage) on a phone-sized viewport, opened at `path`. */
+type BeforeLoad = (page: Page) => unknown
+
+/**
+ * A fresh browser context (empty storage) on a phone-sized viewport, opened at `path`;
+ * `beforeLoad` runs first (to record requests or seed storage).
+ */
 export async function openPage(
   path = '/',
-  {beforeLoad}: {beforeLoad?: (page: Page) => void} = {},
+  options: BeforeLoad | {beforeLoad?: BeforeLoad} = {},
 ): Promise<Page> {
   browser ??= await launchBrowser()
   const context = await browser.newContext({viewport: {width: 390, height: 844}})
@@ -33,7 +38,7 @@ export async function openPage(
   const page = await context.newPage()
   page.on('pageerror', err => console.error('[page error]', err.message))
   await page.addInitScript(NETWORK_SWITCH)
-  beforeLoad?.(page)
+  await (typeof options === 'function' ? options : options.beforeLoad)?.(page)
   await page.goto(BASE_URL + path)
   return page
 }

@@ -1,22 +1,30 @@
+import {useMemo} from 'react'
 import {Stack, useLocalSearchParams} from 'expo-router'
 
 import {pluralPartCategory} from '@/domain'
-import {PartSelectionPage} from '@/catalogue'
-import {getModalHeaderOptions} from '@/ui'
+import {type ColorScheme, SchemeColors, useColorMode} from '@/ui'
+import {PartsSelectionScreen} from '@/catalogue'
 
-export function getPartSelectionOptions(category: string) {
+export function getPartSelectionOptions(category: string | undefined, mode: ColorScheme) {
   return {
-    ...getModalHeaderOptions({title: pluralPartCategory(category), usePrimaryBackground: true}),
+    headerShown: true,
+    title: pluralPartCategory(category ?? ''),
+    headerStyle: {backgroundColor: SchemeColors.background.primary[mode]},
+    contentStyle: {backgroundColor: SchemeColors.background.primary[mode]},
+    headerShadowVisible: false,
     headerBackTitle: 'Categories',
+    headerTintColor: SchemeColors.text.primary[mode],
   }
 }
 
 export default function PartsSelection() {
-  const {category = ''} = useLocalSearchParams<{category: string}>()
+  const {category} = useLocalSearchParams<{category: string}>()
+  const mode = useColorMode()
+  const options = useMemo(() => getPartSelectionOptions(category, mode), [category, mode])
   return (
     <>
-      <Stack.Screen options={getPartSelectionOptions(category)} />
-      <PartSelectionPage category={category} partsTab />
+      <Stack.Screen options={options} />
+      <PartsSelectionScreen category={category} />
     </>
   )
 }

@@ -1,0 +1,40 @@
+import {type StyleProp, type TextStyle} from 'react-native'
+
+import {getPriceDisplay} from '@/domain'
+import {Colors, CustomText, TextSize, TextVariant} from '@/ui'
+
+export type PriceDisplayProps = {
+  price?: number | null
+  variant?: TextVariant
+  size?: TextSize
+  region?: string
+  purchased?: boolean
+  /** Accepted from callers; changes neither the text nor the colour. */
+  outOfStock?: boolean | null
+  style?: StyleProp<TextStyle>
+  testID?: string
+}
+
+/** A part's price in the region: "N/A" for none or 0, white once purchased, green otherwise. */
+export function PriceDisplay({
+  price,
+  variant = TextVariant.Medium,
+  size = TextSize.Body,
+  region = 'US',
+  purchased = false,
+  style,
+  testID,
+}: PriceDisplayProps) {
+  const text = price == null || price === 0 ? 'N/A' : getPriceDisplay(price, true, region)
+  return (
+    <CustomText
+      variant={variant}
+      size={size}
+      color={purchased ? Colors.text.primary : Colors.text.price}
+      style={style}
+      testID={testID}
+    >
+      {text}
+    </CustomText>
+  )
+}

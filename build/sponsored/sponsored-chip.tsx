@@ -1,0 +1,23 @@
+import {StyleSheet, View} from 'react-native'
+
+import {Colors, CustomText, TextSize, TextVariant} from '@/ui'
+
+export type SponsoredChipProps = {text?: string; backgroundColor?: string; textColor?: string}
+
+export function SponsoredChip({
+  text = 'Sponsored',
+  backgroundColor = Colors.button.opacity.background,
+  textColor = Colors.text.secondary,
+}: SponsoredChipProps) {
+  return (
+    <View style={[styles.chip, {backgroundColor}]} testID="sponsored-chip">
+      <CustomText variant={TextVariant.Medium} size={TextSize.Caption1} color={textColor}>
+        {text}
+      </CustomText>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  chip: {borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2},
+})

@@ -1,0 +1,5 @@
+export * from './active-filters'
+export * from './category-preferences'
+export * from './filter-store'
+export * from './part-filter'
+export * from './use-filters'

@@ -1,0 +1,35 @@
+import {BORDER_WIDTH} from '@/ui'
+
+// Every block of the card has a fixed height, so the list knows each row's size without
+// measuring it and a new page never moves the rows above it.
+export const CARD_PADDING = 16
+export const CARD_GAP = 8
+export const NAME_HEIGHT = 3 * 22
+export const PRICE_ROW_HEIGHT = 24
+export const TABLE_HEIGHT = 3 * 20 + 2 * 8
+export const ACTION_ROW_TOP = 6
+export const ACTION_ROW_HEIGHT = 48
+/** Space above the first card and below every card. */
+export const LIST_TOP_SPACE = 12
+export const CARD_BOTTOM_SPACE = 16
+
+/** The picture's height for a card of the given outer width (the picture is 2 to 1). */
+export function cardImageHeight(cardWidth: number): number {
+  return Math.max(0, Math.round((cardWidth - 2 * BORDER_WIDTH - 2 * CARD_PADDING) / 2))
+}
+
+export function cardHeight(imageHeight: number): number {
+  return (
+    2 * BORDER_WIDTH +
+    2 * CARD_PADDING +
+    imageHeight +
+    CARD_GAP +
+    NAME_HEIGHT +
+    CARD_GAP +
+    PRICE_ROW_HEIGHT +
+    CARD_GAP +
+    TABLE_HEIGHT +
+    ACTION_ROW_TOP +
+    ACTION_ROW_HEIGHT
+  )
+}
