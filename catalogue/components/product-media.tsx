@@ -2,7 +2,8 @@ import {Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View} fro
 
 import {isPartInteractive, type PCPart} from '@/domain'
 import {Colors, CustomText, TextVariant, WHITE} from '@/ui'
-import {InteractiveIcon} from '@/build'
+
+import {InteractiveIconChip} from '../part-select-card/interactive-icon-chip'
 
 export type MediaTab = 'images' | '3d'
 
@@ -58,14 +59,7 @@ export function ProductMedia({
               accessibilityState={{selected: tab === id}}
               testID={`media-tab-${id}`}
             >
-              {id === '3d' ? (
-                <View style={styles.chip}>
-                  <InteractiveIcon fill={Colors.interactive.text} width={14} height={14} />
-                  <CustomText variant={TextVariant.Bold} color={Colors.interactive.text}>
-                    3D
-                  </CustomText>
-                </View>
-              ) : null}
+              {id === '3d' ? <InteractiveIconChip /> : null}
               <TabLabel active={tab === id}>{id === 'images' ? 'Images' : 'View'}</TabLabel>
             </Pressable>
           ))}
@@ -112,14 +106,6 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   tabActive: {borderBottomColor: Colors.text.primary},
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 3,
-    paddingHorizontal: 6,
-    borderRadius: 8,
-    backgroundColor: Colors.interactive.chipBackground,
-  },
   pictures: {gap: 12},
   card: {height: CARD_HEIGHT, backgroundColor: WHITE, borderRadius: 16, overflow: 'hidden'},
   picture: {width: '100%', height: '100%'},

@@ -1,14 +1,16 @@
 import {Stack, useLocalSearchParams} from 'expo-router'
 
-import {Filters} from '@/catalogue'
+import {FiltersModal} from '@/catalogue'
+import {useCloseOrHome} from '@/shell'
 import {getModalHeaderOptions} from '@/ui'
 
-export default function FiltersModal() {
+export default function FiltersModalRoute() {
   const {category} = useLocalSearchParams<{category?: string}>()
+  const close = useCloseOrHome()
   return (
     <>
       <Stack.Screen options={getModalHeaderOptions({title: 'Filter', showCloseButton: true})} />
-      <Filters category={category} />
+      <FiltersModal category={category} onClose={close} />
     </>
   )
 }
