@@ -24,11 +24,11 @@ describe('commitTypedValue', () => {
       {...plain, box: 'high', text: '5000'},
       {low: 0, high: 1000},
     ],
-    ['a low above the high is dropped', {...plain, box: 'low', text: '700'}, null],
+    ['a low above the high is dropped', {...plain, box: 'low', text: '700'}, {low: 0, high: 500}],
     [
       'a high below the low is dropped',
       {...plain, range: {low: 300, high: 500}, box: 'high', text: '200'},
-      null,
+      {low: 300, high: 500},
     ],
     [
       'a low equal to the high is taken',

@@ -20,7 +20,7 @@ export type Range = {low: number; high: number}
 /**
  * The range after a value box's text is committed: the leading number held to the bounds, moved
  * to the nearest step of a stepped filter, and taken only when it stays on its side of the other
- * end. Null when the text holds no number or the value lies on the wrong side.
+ * end (else the range stays as it was). Null when the text holds no number: nothing changes.
  */
 export function commitTypedValue({
   text,
@@ -42,6 +42,6 @@ export function commitTypedValue({
   if (typed === null) return null
   let value = Math.min(Math.max(typed, min), max)
   if (steps && steps.length > 0) value = nearestStep(value, steps)
-  if (box === 'low') return value <= range.high ? {low: value, high: range.high} : null
-  return value >= range.low ? {low: range.low, high: value} : null
+  if (box === 'low') return value <= range.high ? {low: value, high: range.high} : range
+  return value >= range.low ? {low: range.low, high: value} : range
 }
