@@ -21,7 +21,7 @@ module.exports = {
     {
       ...base,
       displayName: 'unit',
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', WIRE],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.tmp/', WIRE],
     },
     {
       // Tests that cross the wire to the local backend and identity emulator, which the global
@@ -29,7 +29,7 @@ module.exports = {
       ...base,
       displayName: 'wire',
       testRegex: WIRE,
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.tmp/'],
       globalSetup: '<rootDir>/dev-backend/jest-global-setup.ts',
       globalTeardown: '<rootDir>/dev-backend/jest-global-teardown.ts',
     },

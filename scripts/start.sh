@@ -5,6 +5,7 @@ set -euo pipefail
 caller_ci="${CI:-}"
 source "$(dirname "$0")/env.sh"
 ensure_deps
+node scripts/web-fonts.js
 mkdir -p .tmp
 node scripts/copy-3d-decoders.js public
 node scripts/copy-canvaskit.js public

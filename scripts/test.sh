@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
 # Every check: typecheck (native and web resolution), lint, jest (unit tests in parallel, then the
-# tests that cross the wire, one file at a time), then the browser tests against the exported web
-# build. The identity emulator and the local backend run once for all of it. Ends with one
-# "N passed, N failed" line over jest and the browser tests.
+# tests that cross the wire, one file at a time), then the budget of the JS the exported web
+# build's first screen loads, and the browser tests against that build. The identity emulator and
+# the local backend run once for all of it. Ends with one "N passed, N failed" line over jest and
+# the browser tests.
 set -uo pipefail
 source "$(dirname "$0")/env.sh"
 ensure_deps || exit 1
@@ -50,6 +51,7 @@ step "jest (wire)" npx jest --ci --selectProjects wire --runInBand --forceExit -
 
 export EXPO_PUBLIC_TEST_HOOKS=1
 if bash scripts/build-web.sh > .tmp/build-web.log 2>&1; then
+  step "initial JS budget" npx tsx scripts/check-initial-js.ts dist
   step "browser tests" npx tsx e2e/run.ts
 else
   cat .tmp/build-web.log

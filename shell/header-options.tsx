@@ -1,7 +1,8 @@
 import {type ColorValue} from 'react-native'
 import {HeaderBackButton} from 'expo-router/react-navigation'
 
-import {CloseButton, Colors, HeaderRight, setDefaultCloseHook} from '@/ui'
+import {CloseButton, HeaderRight, setDefaultCloseHook} from '@/ui/header'
+import {Colors} from '@/ui/theme'
 
 import {useCloseOrHome, useWayBack} from './way-out'
 

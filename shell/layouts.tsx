@@ -1,7 +1,8 @@
 import {type ColorValue} from 'react-native'
 import {Stack, Tabs} from 'expo-router'
 
-import {BLACK, Colors, FeatherIcon, FeatherIconName, SchemeColors, useColorMode} from '@/ui'
+import {FeatherIcon, FeatherIconName} from '@/ui/icons'
+import {BLACK, Colors, SchemeColors, useColorMode} from '@/ui/theme'
 
 import {WayBackButton} from './header-options'
 import {BuildIcon, PartsIcon} from './tab-icons'

@@ -1,7 +1,8 @@
 import {type ReactNode, useCallback} from 'react'
 import Toast from 'react-native-toast-message'
 
-import {type Build, getBackendHost} from '@/domain'
+import {type Build} from '@/domain'
+import {getBackendHost} from '@/domain/config'
 import {
   addBuildToLocalStorage,
   AppProvider,

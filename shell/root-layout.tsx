@@ -1,20 +1,20 @@
-import {type RefObject, useEffect, useRef, useState} from 'react'
+import {lazy, type RefObject, useEffect, useRef, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
-import {BottomSheetModalProvider} from '@gorhom/bottom-sheet'
 import {PortalProvider} from '@gorhom/portal'
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6'
-import {useFonts} from 'expo-font'
 import {Stack} from 'expo-router'
 import * as SplashScreen from 'expo-splash-screen'
-import {GestureHandlerRootView} from 'react-native-gesture-handler'
 import {MenuProvider} from 'react-native-popup-menu'
 
-import {GOOGLE_WEB_CLIENT_ID} from '@/domain'
+import {GOOGLE_WEB_CLIENT_ID} from '@/domain/config'
 import {firebaseStore, initializeFirebaseAuth, setAutoLogoutModalRef} from '@/data'
 import {AlertHost, GoogleSignin} from '@/platform'
-import {AuthGateModal, fontMap, SheetModal, type SheetModalHandle} from '@/ui'
-import {ComponentListener, Modal} from '@/account'
+// Modules, not the indexes: the start path stays clear of the kit's buttons and the account screens.
+import {SheetModal, type SheetModalHandle} from '@/ui/sheet/sheet-modal'
+import {SheetModalProvider} from '@/ui/sheet/sheet-provider'
+import {useAppFonts} from '@/ui/theme/use-app-fonts'
+import {ComponentListener, Modal} from '@/account/root-hosts'
 
+import {GestureRoot} from './gesture-root'
 import {QueryProvider} from './query-provider'
 import {SplashScreenController} from './splash-screen-controller'
 import {useInitializationStore} from './start-up-store'
@@ -32,19 +32,9 @@ SplashScreen.preventAutoHideAsync().catch(() => {
   // Already hidden or not available (a test renderer): nothing to hold.
 })
 
-const ORANGE = 'rgba(253, 125, 22, 1)'
-
-function AutoLogoutContent({onHide}: {onHide: () => void}) {
-  return (
-    <AuthGateModal
-      onHide={onHide}
-      icon={<FontAwesome6 name="clock" size={40} color={ORANGE} />}
-      title="You've been logged out"
-      description="Your session has expired. Please sign in again to continue using Voltrastix."
-      buttonText="Sign In"
-    />
-  )
-}
+const AutoLogoutContent = lazy(() =>
+  import('./auto-logout-content').then(m => ({default: m.AutoLogoutContent})),
+)
 
 function RootStack() {
   return (
@@ -66,7 +56,7 @@ function Hosts({autoLogoutRef}: {autoLogoutRef: RefObject<SheetModalHandle | nul
     SplashScreen.hideAsync().catch(() => {})
   }, [])
   return (
-    <BottomSheetModalProvider>
+    <SheetModalProvider>
       <MenuProvider>
         <Modal />
         <ComponentListener />
@@ -75,14 +65,14 @@ function Hosts({autoLogoutRef}: {autoLogoutRef: RefObject<SheetModalHandle | nul
         <RootStack />
         <AlertHost />
       </MenuProvider>
-    </BottomSheetModalProvider>
+    </SheetModalProvider>
   )
 }
 
 export function RootLayout() {
   const [laidOut, setLaidOut] = useState(false)
   const autoLogoutRef = useRef<SheetModalHandle>(null)
-  const [fontsLoaded, fontError] = useFonts(fontMap)
+  const [fontsLoaded, fontError] = useAppFonts()
   const canHideSplash = useInitializationStore(s => s.canHideSplash)
 
   useNetworkStatus()
@@ -101,7 +91,7 @@ export function RootLayout() {
 
   return (
     <View style={styles.fill} onLayout={() => setLaidOut(true)}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <QueryProvider>
           <PortalProvider>
             <SplashScreenController />
@@ -109,7 +99,7 @@ export function RootLayout() {
             <ToastLayerHost />
           </PortalProvider>
         </QueryProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </View>
   )
 }

@@ -1,6 +1,6 @@
 import {useEffect} from 'react'
 
-import {logAuthOpened} from '@/domain'
+import {logAuthOpened} from '@/domain/analytics'
 import {firebaseStore} from '@/data'
 
 /** Logs "auth_opened" once when the sign-in modal shows. */

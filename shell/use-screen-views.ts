@@ -1,7 +1,7 @@
 import {useEffect} from 'react'
 import {usePathname} from 'expo-router'
 
-import {logScreenView} from '@/domain'
+import {logScreenView} from '@/domain/analytics'
 import {firebaseStore} from '@/data'
 
 const SCREEN_CLASS = 'ExpoRouter'

@@ -1,7 +1,8 @@
 import {useEffect} from 'react'
 import {type Href} from 'expo-router'
 
-import {usePartDetailStore} from '@/build'
+// The store's module, not the index: the shell is on the start path, the build screens are not.
+import {usePartDetailStore} from '@/build/stores/part-detail-store'
 
 import {useCloseOrHome} from './way-out'
 

@@ -2,7 +2,7 @@ import {useMemo} from 'react'
 import {useInfiniteQuery} from '@tanstack/react-query'
 
 import {type PCPart} from '@/domain'
-import {getParts} from '@/data'
+import {getParts, useFirebaseAuthStore} from '@/data'
 
 import {
   type CataloguePage,
@@ -18,8 +18,15 @@ const NO_PARTS: PCPart[] = []
 export function usePartsQuery(state: PartsQueryState) {
   const query = useInfiniteQuery({
     queryKey: partsQueryKey(state),
-    queryFn: async ({pageParam}) =>
-      (await getParts<PCPart>(state.category, partsRequestOptions(state, pageParam))).data,
+    queryFn: async ({pageParam}) => {
+      const options = partsRequestOptions(state, pageParam)
+      // The backend reads a signed-in user's own build for "Compatible only" only with their token;
+      // without a build to check against the request needs none.
+      const token = options.compatibility_build
+        ? await useFirebaseAuthStore.getState().getToken()
+        : null
+      return (await getParts<PCPart>(state.category, options, token)).data
+    },
     initialPageParam: 0,
     getNextPageParam: (lastPage: CataloguePage, pages) => nextPageNumber(lastPage, pages.length),
   })

@@ -1,4 +1,5 @@
-import {getBackendHost, type Build, type PartCategory} from '@/domain'
+import {type Build, type PartCategory} from '@/domain'
+import {getBackendHost} from '@/domain/config'
 
 import {
   makeAPIRequest,

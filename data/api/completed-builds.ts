@@ -1,4 +1,4 @@
-import {getBackendHost} from '@/domain'
+import {getBackendHost} from '@/domain/config'
 
 import {makeAPIRequest, makeAPIRequestWithToken, RequestType, segment, withQuery} from './request'
 

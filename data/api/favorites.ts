@@ -1,4 +1,5 @@
-import {getBackendHost, type PartCategory} from '@/domain'
+import {type PartCategory} from '@/domain'
+import {getBackendHost} from '@/domain/config'
 
 import {makeAPIRequest, RequestType, segment} from './request'
 

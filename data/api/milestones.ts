@@ -1,4 +1,5 @@
-import {getBackendHost, type PartCategory} from '@/domain'
+import {type PartCategory} from '@/domain'
+import {getBackendHost} from '@/domain/config'
 
 import {makeAPIRequestWithToken, RequestType, segment, withQuery} from './request'
 

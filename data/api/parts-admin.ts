@@ -1,9 +1,5 @@
-import {
-  FILL_JOBS_PLACEHOLDER_TOKEN,
-  getBackendHost,
-  THREE_D_SERVER_HOST,
-  type PartCategory,
-} from '@/domain'
+import {type PartCategory} from '@/domain'
+import {FILL_JOBS_PLACEHOLDER_TOKEN, getBackendHost, THREE_D_SERVER_HOST} from '@/domain/config'
 
 import {PartReportStatus} from './parts'
 import {makeAPIPostFormRequestWithToken, makeAPIRequestWithToken, RequestType} from './request'

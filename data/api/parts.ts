@@ -1,4 +1,5 @@
-import {getBackendHost, PARTS_API_KEY, type PartCategory, type Regions} from '@/domain'
+import {type PartCategory, type Regions} from '@/domain'
+import {getBackendHost, PARTS_API_KEY} from '@/domain/config'
 
 import {
   makeAPIRequest,

@@ -1,4 +1,5 @@
-import {getBackendHost, type Regions} from '@/domain'
+import {type Regions} from '@/domain'
+import {getBackendHost} from '@/domain/config'
 
 import {makeAPIRequest, RequestType} from './request'
 

@@ -1,4 +1,4 @@
-import {getBackendHost} from '@/domain'
+import {getBackendHost} from '@/domain/config'
 
 import {ApiError, makeAPIRequestWithToken, RequestType, withQuery} from './request'
 

@@ -1,7 +1,7 @@
 import {getApp, getApps, initializeApp} from 'firebase/app'
 import {connectAuthEmulator, getAuth, initializeAuth, type Auth} from 'firebase/auth'
 
-import {AUTH_EMULATOR_HOST, FIREBASE_CONFIG} from '@/domain'
+import {AUTH_EMULATOR_HOST, FIREBASE_CONFIG} from '@/domain/config'
 
 import {authPersistence} from './auth-persistence'
 

@@ -1,13 +1,6 @@
-import {
-  type Build,
-  BuildEditType,
-  getCategoryParts,
-  type InteractiveState,
-  logEditBuildParts,
-  logSetPartPricePref,
-  type PartPricePref,
-  type PCPart,
-} from '@/domain'
+import {type Build, type InteractiveState, type PartPricePref, type PCPart} from '@/domain'
+import {BuildEditType, logEditBuildParts, logSetPartPricePref} from '@/domain/analytics'
+import {getCategoryParts} from '@/domain/pricing/parts-map'
 
 import {useClientContext} from '../rpc/client-context'
 import {toastError} from '../rpc/toast'

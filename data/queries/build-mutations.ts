@@ -1,6 +1,7 @@
 import {useMutation, useQueryClient} from '@tanstack/react-query'
 
-import {type Build, logCloneBuild, logCreateNewBuild, logQuickStart} from '@/domain'
+import {type Build} from '@/domain'
+import {logCloneBuild, logCreateNewBuild, logQuickStart} from '@/domain/analytics'
 
 import {useClientContext} from '../rpc/client-context'
 import {useRpc} from '../rpc/rpc-context'

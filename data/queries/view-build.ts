@@ -1,6 +1,7 @@
 import {useEffect, useRef} from 'react'
 
-import {type Build, logViewedSharedBuild} from '@/domain'
+import {type Build} from '@/domain'
+import {logViewedSharedBuild} from '@/domain/analytics'
 
 import {useClientContext} from '../rpc/client-context'
 import {useGetBuildByShareCodeShared} from './builds'

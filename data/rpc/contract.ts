@@ -3,7 +3,7 @@ import {z} from 'zod'
 
 import {type Build} from '@/domain/build'
 import {type InteractiveState, PartCategory, type PCPart} from '@/domain/parts'
-import {partPricePrefSchema} from '@/domain/pricing'
+import {partPricePrefSchema} from '@/domain/schemas'
 import {type NotificationSettings, type User} from '@/domain/user'
 
 /**

@@ -1,6 +1,6 @@
 import {type Configuration} from 'react-native-mmkv'
 
-import {STORAGE_ENCRYPTION_KEY} from '@/domain'
+import {STORAGE_ENCRYPTION_KEY} from '@/domain/config'
 
 export const storageOptions: Configuration = {
   id: 'builds-storage',

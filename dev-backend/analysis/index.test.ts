@@ -1,4 +1,4 @@
-import {buildSchema} from '@/domain/build'
+import {buildSchema} from '@/domain/schemas'
 import {Game, GameFPSVariant} from '@/domain/performance'
 
 import {buildWith, findPart} from '../seed/fixtures'

@@ -3,7 +3,7 @@ import {type IncomingMessage, type ServerResponse} from 'node:http'
 import {z} from 'zod'
 
 import {type Build} from '@/domain/build'
-import {partCategorySchema} from '@/domain/parts'
+import {partCategorySchema} from '@/domain/schemas'
 
 import {type RpcCaller} from '@/data/rpc/contract'
 

@@ -1,4 +1,5 @@
-import {PART_CATEGORIES, pcPartSchema} from '@/domain/parts'
+import {PART_CATEGORIES} from '@/domain/parts'
+import {pcPartSchema} from '@/domain/schemas'
 import {SUPPORTED_REGIONS} from '@/domain/regions'
 import {AvailabilityType} from '@/domain/retailers'
 

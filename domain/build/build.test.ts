@@ -1,7 +1,8 @@
 import {PART_CATEGORIES} from '../parts'
 import {makePart} from '../parts/fixtures'
 import {Game} from '../performance'
-import {buildSchema, PART_CATEGORY_BUILD_FIELD} from './build'
+import {PART_CATEGORY_BUILD_FIELD} from './build'
+import {buildSchema} from './build-schema'
 import {makeBuild} from './fixtures'
 
 describe('buildSchema', () => {

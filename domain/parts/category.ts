@@ -1,5 +1,3 @@
-import {z} from 'zod'
-
 /**
  * The 23 part categories. Values travel to the server and sit in stored settings and routes, so
  * they must stay exactly as they are. Declaration order is the catalogue's display order (the
@@ -32,8 +30,6 @@ export const PartCategory = {
 } as const
 
 export type PartCategory = (typeof PartCategory)[keyof typeof PartCategory]
-
-export const partCategorySchema = z.enum(PartCategory)
 
 /** Every category in declaration order. */
 export const PART_CATEGORIES: readonly PartCategory[] = Object.values(PartCategory)

@@ -1,5 +1,3 @@
-import {z} from 'zod'
-
 /** Wire form of a build's colour list. */
 export const PartColor = {
   BLACK: 'BLACK',
@@ -18,8 +16,6 @@ export const PartColor = {
 } as const
 
 export type PartColor = (typeof PartColor)[keyof typeof PartColor]
-
-export const partColorSchema = z.enum(PartColor)
 
 /** Lit ("RGB") parts show as white. */
 export const colorToHex: Record<PartColor, string> = {

@@ -2,8 +2,11 @@ import {type BasePart} from './base-part'
 import {type CaseFan} from './case-fan'
 import {PartCategory} from './category'
 import {type CPUCooler} from './cpu-cooler'
-import {type InteractiveCaseSlotForCooler} from './case-slot'
-import {type FanConfig, type InteractiveCaseSlot} from './interactive-state'
+import {
+  type FanConfig,
+  type InteractiveCaseSlot,
+  type InteractiveCaseSlotForCooler,
+} from './interactive-state'
 import {type PartOf} from './pc-part'
 import {type RetailerPriceEntry} from './price-entry'
 

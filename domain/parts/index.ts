@@ -1,6 +1,5 @@
 export * from './base-part'
 export * from './case-fan'
-export * from './case-slot'
 export * from './category'
 export * from './color'
 export * from './cpu'

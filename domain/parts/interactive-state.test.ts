@@ -1,8 +1,11 @@
 import {PartCategory} from './category'
 import {makeCaseSlot, makeCoolerSlot, makeFanConfig, makePart} from './fixtures'
-import {interactiveCaseSlotForCoolerSchema} from './case-slot'
-import {fanConfigSchema, interactiveStateSchema} from './interactive-state'
-import {pcPartSchema} from './pc-part'
+import {
+  fanConfigSchema,
+  interactiveCaseSlotForCoolerSchema,
+  interactiveStateSchema,
+} from './interactive-state-schema'
+import {pcPartSchema} from './pc-part-schema'
 
 const fan = makePart(PartCategory.CaseFan, {community_id: 'fan-1', v2Fields: {quantity: 3}})
 const waterCooler = makePart(PartCategory.CPUCooler, {

@@ -1,68 +1,27 @@
-import {z} from 'zod'
+import {type z} from 'zod'
+import {
+  type fanConfigForCoolerSchema,
+  type fanConfigSchema,
+  type interactiveCaseSlotForCoolerSchema,
+  type interactiveCaseSlotSchema,
+  type interactiveMotherboardConfigSchema,
+  type interactiveStateSchema,
+  type rgbConfigSchema,
+  type rotationSchema,
+} from './interactive-state-schema'
 
-import {caseFanSchema} from './case-fan'
-import {caseSlotFields} from './case-slot'
-import {cpuCoolerSchema} from './cpu-cooler'
-
-export const rgbConfigSchema = z.object({
-  // "#" and six hex digits; used only by the "static" pattern.
-  color: z.string(),
-  rgbPattern: z.string().optional(),
-  // 0 to 100.
-  brightness: z.number().optional(),
-  v2lighting: z
-    .object({
-      uvScale: z.number().optional(),
-      script: z
-        .object({
-          id: z.string().optional(),
-          params: z.record(z.string(), z.unknown()).optional(),
-        })
-        .optional(),
-    })
-    .optional(),
-})
+export type Rotation = z.infer<typeof rotationSchema>
 
 export type RgbConfig = z.infer<typeof rgbConfigSchema>
 
-// A case slot may hold a cooler, whose own slots hold fans only (see case-slot.ts).
-export const fanConfigSchema = z.object({
-  flip: z.boolean().optional(),
-  isBundled: z.boolean().optional(),
-  part: z.union([caseFanSchema, cpuCoolerSchema]),
-})
-
 export type FanConfig = z.infer<typeof fanConfigSchema>
 
-export const interactiveCaseSlotSchema = z.object({
-  ...caseSlotFields,
-  parts: z.array(fanConfigSchema),
-})
+export type FanConfigForCooler = z.infer<typeof fanConfigForCoolerSchema>
 
 export type InteractiveCaseSlot = z.infer<typeof interactiveCaseSlotSchema>
 
-const boardSlotSchema = z.object({
-  // The slot's node name in the motherboard's model.
-  name: z.string(),
-  // The part in the slot (a graphics card) as the server sent it; absent or null when empty.
-  part: z.unknown().optional(),
-})
-
-export const interactiveMotherboardConfigSchema = z.object({
-  pcieSlots: z.array(boardSlotSchema),
-  ramSlots: z.array(boardSlotSchema),
-})
+export type InteractiveCaseSlotForCooler = z.infer<typeof interactiveCaseSlotForCoolerSchema>
 
 export type InteractiveMotherboardConfig = z.infer<typeof interactiveMotherboardConfigSchema>
-
-/** A build's 3D configuration; sent back whole when edited. */
-export const interactiveStateSchema = z.object({
-  caseId: z.string().optional(),
-  caseConfig: z.array(interactiveCaseSlotSchema).optional(),
-  radiatorConfig: z.array(interactiveCaseSlotSchema).optional(),
-  motherboardConfig: interactiveMotherboardConfigSchema.optional(),
-  rgbConfig: rgbConfigSchema.optional(),
-  showSidePanel: z.boolean().optional(),
-})
 
 export type InteractiveState = z.infer<typeof interactiveStateSchema>

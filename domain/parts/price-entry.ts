@@ -1,24 +1,6 @@
-import {z} from 'zod'
+import {type z} from 'zod'
 
-/** One retailer's offer for a part in one country. The app reads it as it arrives. */
-export const retailerPriceEntrySchema = z.object({
-  // Absent or null reads as 0, which means "no usable price".
-  price: z.number().nullable().optional(),
-  link: z.string().optional(),
-  lastUpdated: z.union([z.string(), z.number()]).optional(),
-  structured_availability: z
-    .object({
-      // One of the stock states of the retailer vocabulary, carried as text.
-      type: z.string(),
-      message: z.string().optional(),
-      maxOrderQuantity: z.number().optional(),
-      minOrderQuantity: z.number().optional(),
-      orderable: z.string().optional(),
-      onlineAvailability: z.boolean().optional(),
-      onlineAvailabilityUpdateDate: z.union([z.string(), z.number()]).optional(),
-    })
-    .optional(),
-})
+import {type retailerPriceEntrySchema} from './price-entry-schema'
 
 export type RetailerPriceEntry = z.infer<typeof retailerPriceEntrySchema>
 
@@ -91,10 +73,5 @@ export const PRICE_ENTRY_FIELDS = [
 ] as const
 
 export type AmazonPriceEntryField = (typeof AMAZON_PRICE_ENTRY_FIELDS)[number]
+
 export type PriceEntryField = (typeof PRICE_ENTRY_FIELDS)[number]
-
-const priceEntryField = retailerPriceEntrySchema.nullable().optional()
-
-export const priceEntryFieldsShape = Object.fromEntries(
-  PRICE_ENTRY_FIELDS.map(field => [field, priceEntryField]),
-) as Record<PriceEntryField, typeof priceEntryField>

@@ -1,4 +1,6 @@
-import {z} from 'zod'
+import {type z} from 'zod'
+
+import {type gameFPSSchema} from './fps-schema'
 
 /** The settings of a game's frame-rate record; the values are its field names. */
 export const GameFPSVariant = {
@@ -8,6 +10,7 @@ export const GameFPSVariant = {
   MEDIUM_4K: 'medium4k',
   ULTRA_1080P: 'ultra1080p',
 } as const
+
 export type GameFPSVariant = (typeof GameFPSVariant)[keyof typeof GameFPSVariant]
 
 const FPS_VARIANT_NAMES: Record<GameFPSVariant, string> = {
@@ -24,12 +27,4 @@ export function fpsVariantToName(variant: string): string {
     : variant
 }
 
-/** Estimated frames per second of one game; any setting may be missing. */
-export const gameFPSSchema = z.object({
-  quadHdFps: z.number().optional(),
-  fullHdFps: z.number().optional(),
-  ultra4k: z.number().optional(),
-  medium4k: z.number().optional(),
-  ultra1080p: z.number().optional(),
-})
 export type GameFPS = z.infer<typeof gameFPSSchema>

@@ -1,5 +1,6 @@
-import {type Build, PART_CATEGORY_BUILD_FIELD} from '../build/build'
-import {PartCategory} from '../parts'
+import {type Build} from '../build/build'
+import {PART_CATEGORY_BUILD_FIELD} from '../build/build-fields'
+import {PartCategory} from '../parts/category'
 
 /** The build's own category order: totals, share texts, the cart link and the build page follow it. */
 export const BUILD_CATEGORY_ORDER: readonly PartCategory[] = [

@@ -1,6 +1,6 @@
-import {z} from 'zod'
+import {type z} from 'zod'
 
-import {retailerSchema} from '../retailers'
+import {type partPricePrefSchema, type partPricePrefsSchema} from './price-prefs-schema'
 
 export const PartPricePrefType = {
   RETAILER: 'retailer',
@@ -9,21 +9,7 @@ export const PartPricePrefType = {
 
 export type PartPricePrefType = (typeof PartPricePrefType)[keyof typeof PartPricePrefType]
 
-export const partPricePrefSchema = z.object({
-  type: z.enum(PartPricePrefType),
-  metadata: z
-    .object({
-      customPrice: z.number().optional(),
-      retailer: retailerSchema.optional(),
-      markedAsPurchased: z.boolean().optional(),
-    })
-    .optional(),
-})
-
 export type PartPricePref = z.infer<typeof partPricePrefSchema>
-
-/** A build's preferences by pricing key; null removes a slot's preference. */
-export const partPricePrefsSchema = z.record(z.string(), partPricePrefSchema.nullable())
 
 export type PartPricePrefs = z.infer<typeof partPricePrefsSchema>
 

@@ -1,19 +1,13 @@
-import {z} from 'zod'
+import {type z} from 'zod'
 
-import {
-  availabilityTypeSchema,
-  getRetailerDisplayInfo,
-  isInStock,
-  type RetailerSourcePart,
-  retailerSchema,
-  retailerStockInfoSchema,
-} from '../retailers'
+import {getRetailerDisplayInfo, isInStock, type RetailerSourcePart} from '../retailers'
 import {
   getPricingKey,
   type PartPricePref,
   PartPricePrefType,
   type PartPricePrefs,
 } from './price-prefs'
+import {type partPricingInfoSchema} from './pricing-info-schema'
 
 export const OverrideType = {
   NONE: 'NONE',
@@ -22,17 +16,6 @@ export const OverrideType = {
 } as const
 
 export type OverrideType = (typeof OverrideType)[keyof typeof OverrideType]
-
-export const partPricingInfoSchema = z.object({
-  price: z.number().nullable(),
-  retailer: retailerSchema.nullable(),
-  link: z.string().nullable(),
-  overrideType: z.enum(OverrideType),
-  isInStock: z.boolean().nullable(),
-  markedAsPurchased: z.boolean(),
-  availability: availabilityTypeSchema.nullable(),
-  retailerInfo: retailerStockInfoSchema.nullable(),
-})
 
 export type PartPricingInfo = z.infer<typeof partPricingInfoSchema>
 

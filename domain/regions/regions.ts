@@ -1,5 +1,3 @@
-import {z} from 'zod'
-
 /**
  * Shopping regions. The codes are the server's: "UK" (not "GB") and "BZ" for Brazil (not "BR").
  */
@@ -27,8 +25,6 @@ export const Regions = {
 } as const
 
 export type Regions = (typeof Regions)[keyof typeof Regions]
-
-export const regionsSchema = z.enum(Regions)
 
 /** The regions offered in the region picker, in picker order. */
 export const SUPPORTED_REGIONS: readonly Regions[] = [

@@ -1,6 +1,7 @@
-import {z} from 'zod'
+import {type z} from 'zod'
 
-import {Retailer, retailerSchema} from './retailer'
+import {Retailer} from './retailer'
+import {type availabilityInfoSchema, type retailerStockInfoSchema} from './availability-schema'
 
 export const AvailabilityType = {
   Now: 'Now',
@@ -14,8 +15,6 @@ export const AvailabilityType = {
 
 export type AvailabilityType = (typeof AvailabilityType)[keyof typeof AvailabilityType]
 
-export const availabilityTypeSchema = z.enum(AvailabilityType)
-
 export const IN_STOCK_TYPES: ReadonlySet<string> = new Set<AvailabilityType>([
   AvailabilityType.Now,
   AvailabilityType.LimitedStock,
@@ -25,29 +24,12 @@ export const IN_STOCK_TYPES: ReadonlySet<string> = new Set<AvailabilityType>([
 
 export const AMAZON_CHECK_ON_AMAZON_MESSAGE = 'Check on Amazon'
 
-export const availabilityInfoSchema = z.object({
-  type: availabilityTypeSchema,
-  message: z.string().optional(),
-  maxOrderQuantity: z.number().optional(),
-  minOrderQuantity: z.number().optional(),
-  onlineAvailability: z.boolean().optional(),
-  // copied as the server sent it
-  onlineAvailabilityUpdateDate: z.union([z.string(), z.number(), z.date()]).optional(),
-})
-
 export type AvailabilityInfo = z.infer<typeof availabilityInfoSchema>
-
-export const retailerStockInfoSchema = z.object({
-  price: z.number(),
-  link: z.string(),
-  retailer: retailerSchema,
-  lastUpdated: z.date().optional(),
-  availabilityInfo: availabilityInfoSchema.optional(),
-})
 
 export type RetailerStockInfo = z.infer<typeof retailerStockInfoSchema>
 
 type StockEntry = Pick<RetailerStockInfo, 'availabilityInfo'>
+
 type PricedEntry = Pick<RetailerStockInfo, 'retailer' | 'price' | 'availabilityInfo'>
 
 export function isInStock(entry: StockEntry): boolean {

@@ -1,5 +1,3 @@
-import {z} from 'zod'
-
 /** Every retailer the app can price at. Values are stored in price preferences: keep them exact. */
 export const Retailer = {
   Amazon: 'Amazon',
@@ -49,8 +47,6 @@ export const Retailer = {
 } as const
 
 export type Retailer = (typeof Retailer)[keyof typeof Retailer]
-
-export const retailerSchema = z.enum(Retailer)
 
 export const ALL_RETAILERS: readonly Retailer[] = Object.values(Retailer)
 
@@ -154,4 +150,5 @@ export const RETAILER_PRICE_FIELD = {
 } as const
 
 export type RegionalRetailer = keyof typeof RETAILER_PRICE_FIELD
+
 export type RetailerPriceField = (typeof RETAILER_PRICE_FIELD)[RegionalRetailer]

@@ -1,4 +1,4 @@
-import {userSchema} from './user'
+import {userSchema} from './user-schema'
 
 const minimal = {id: 'u1', username: 'ada', region_preference: 'CA'}
 

@@ -38,7 +38,8 @@ export async function openPage(
   const page = await context.newPage()
   page.on('pageerror', err => console.error('[page error]', err.message))
   await page.addInitScript(NETWORK_SWITCH)
-  await (typeof options === 'function' ? options : options.beforeLoad)?.(page)
+  const beforeLoad = typeof options === 'function' ? options : options.beforeLoad
+  await beforeLoad?.(page)
   await page.goto(BASE_URL + path)
   return page
 }

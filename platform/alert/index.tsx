@@ -1,3 +1,4 @@
-// The surface the app calls. The bundler picks index.native.tsx or index.web.tsx (this file keeps the
-// .tsx ending so that the web variant is found before it); both match the types in ./types.
+// The surface the app calls. The bundler picks index.native.tsx or index.web.tsx (this file is .tsx
+// too: a plain .ts index would be found before the .web.tsx one and win in the browser); both match
+// the types in ./types and are type-checked by the native and web passes of tsc.
 export * from './index.native'

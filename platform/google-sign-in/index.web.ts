@@ -1,4 +1,4 @@
-import {AUTH_EMULATOR_HOST} from '@/domain'
+import {AUTH_EMULATOR_HOST} from '@/domain/config'
 
 import {
   type ErrorWithCode,

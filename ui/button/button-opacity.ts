@@ -1,5 +1,3 @@
-import {interpolate} from 'react-native-reanimated'
-
 export const DISABLED_FADE_MS = 500
 export const LOADING_FADE_MS = 200
 export const PRESS_IN_SPRING = {damping: 20, stiffness: 300} as const
@@ -12,9 +10,11 @@ export const PRESSED_SCALE = 0.98
  */
 export function fadeOpacity(disabledProgress: number, loadingProgress: number): number {
   'worklet'
+  // Plain arithmetic rather than the animation library's interpolate, so the browser's button
+  // shares this file without bringing that library along.
   let opacity = 1
-  if (disabledProgress > 0) opacity = interpolate(disabledProgress, [0, 1], [1, 0.7])
-  if (loadingProgress > 0) opacity = interpolate(loadingProgress, [0, 1], [opacity, 0.5])
+  if (disabledProgress > 0) opacity = 1 + (0.7 - 1) * disabledProgress
+  if (loadingProgress > 0) opacity = opacity + (0.5 - opacity) * loadingProgress
   return opacity
 }
 

@@ -1,5 +1,5 @@
-import {type ReactNode, useEffect, useMemo} from 'react'
-import {Pressable, type StyleProp, View, type ViewProps, type ViewStyle} from 'react-native'
+import {useEffect, useMemo} from 'react'
+import {Pressable, View} from 'react-native'
 import * as Haptics from 'expo-haptics'
 import {Gesture, GestureDetector} from 'react-native-gesture-handler'
 import Animated, {
@@ -20,6 +20,7 @@ import {
   PRESSED_SCALE,
   pressableOpacity,
 } from './button-opacity'
+import {type ButtonProps} from './button-types'
 import {
   buttonStyles,
   Shape,
@@ -29,29 +30,7 @@ import {
   variantToStyle,
 } from './button-styles'
 
-export type ButtonProps = Omit<ViewProps, 'style' | 'children'> & {
-  text?: string
-  children?: ReactNode
-  icon?: ReactNode
-  iconRight?: boolean
-  onPress?: () => void
-  haptic?: boolean
-  variant?: Variant
-  shape?: Shape
-  fontVariant?: TextVariant
-  size?: TextSize
-  textColor?: string
-  full?: boolean
-  loading?: boolean
-  disabled?: boolean
-  noBlur?: boolean
-  useNativePressable?: boolean
-  style?: StyleProp<ViewStyle>
-  /** Accepted for callers' convenience but ignored: colours come from the variant and `style`. */
-  backgroundColor?: string
-  /** Accepted for callers' convenience but ignored: colours come from the variant and `style`. */
-  borderColor?: string
-}
+export type {ButtonProps} from './button-types'
 
 // Far beyond any real tap, so a slow deliberate press still counts (the recogniser's own
 // default gives up after half a second).

@@ -1,4 +1,4 @@
-import {PartCategory} from '@/domain'
+import {PartCategory} from '@/domain/parts/category'
 
 import {lookupTable} from '../theme/lookup-table'
 

@@ -1,6 +1,6 @@
 import {type ComponentType, memo, type ReactElement} from 'react'
 
-import {PartCategory} from '@/domain'
+import {PartCategory} from '@/domain/parts/category'
 
 import {lookupTable} from '../theme/lookup-table'
 import {

@@ -1,44 +1,43 @@
 import {type StyleProp, type ViewStyle} from 'react-native'
-import {
-  AlertCircle,
-  AlertTriangle,
-  AlignLeft,
-  Bell,
-  Box,
-  Check,
-  ChevronDown,
-  ChevronLeft,
-  ChevronRight,
-  ChevronUp,
-  Edit,
-  Edit2,
-  ExternalLink,
-  EyeOff,
-  Filter,
-  Globe,
-  Grid,
-  Home,
-  type IconComponent,
-  Image,
-  Info,
-  Link,
-  List,
-  MessageCircle,
-  MinusCircle,
-  Moon,
-  MoreHorizontal,
-  Plus,
-  PlusCircle,
-  Settings,
-  Share,
-  ShoppingBag,
-  Slash,
-  Star,
-  Sun,
-  Type,
-  X,
-  Zap,
-} from 'react-native-feather'
+// One module per glyph: the package's index would bring all of its glyphs into the bundle.
+import {AlertCircle} from 'react-native-feather/icons/AlertCircle'
+import {AlertTriangle} from 'react-native-feather/icons/AlertTriangle'
+import {AlignLeft} from 'react-native-feather/icons/AlignLeft'
+import {Bell} from 'react-native-feather/icons/Bell'
+import {Box} from 'react-native-feather/icons/Box'
+import {Check} from 'react-native-feather/icons/Check'
+import {ChevronDown} from 'react-native-feather/icons/ChevronDown'
+import {ChevronLeft} from 'react-native-feather/icons/ChevronLeft'
+import {ChevronRight} from 'react-native-feather/icons/ChevronRight'
+import {ChevronUp} from 'react-native-feather/icons/ChevronUp'
+import {Edit} from 'react-native-feather/icons/Edit'
+import {Edit2} from 'react-native-feather/icons/Edit2'
+import {ExternalLink} from 'react-native-feather/icons/ExternalLink'
+import {EyeOff} from 'react-native-feather/icons/EyeOff'
+import {Filter} from 'react-native-feather/icons/Filter'
+import {Globe} from 'react-native-feather/icons/Globe'
+import {Grid} from 'react-native-feather/icons/Grid'
+import {Home} from 'react-native-feather/icons/Home'
+import {Image} from 'react-native-feather/icons/Image'
+import {Info} from 'react-native-feather/icons/Info'
+import {Link} from 'react-native-feather/icons/Link'
+import {List} from 'react-native-feather/icons/List'
+import {MessageCircle} from 'react-native-feather/icons/MessageCircle'
+import {MinusCircle} from 'react-native-feather/icons/MinusCircle'
+import {Moon} from 'react-native-feather/icons/Moon'
+import {MoreHorizontal} from 'react-native-feather/icons/MoreHorizontal'
+import {Plus} from 'react-native-feather/icons/Plus'
+import {PlusCircle} from 'react-native-feather/icons/PlusCircle'
+import {Settings} from 'react-native-feather/icons/Settings'
+import {Share} from 'react-native-feather/icons/Share'
+import {ShoppingBag} from 'react-native-feather/icons/ShoppingBag'
+import {Slash} from 'react-native-feather/icons/Slash'
+import {Star} from 'react-native-feather/icons/Star'
+import {Sun} from 'react-native-feather/icons/Sun'
+import {Type} from 'react-native-feather/icons/Type'
+import {X} from 'react-native-feather/icons/X'
+import {Zap} from 'react-native-feather/icons/Zap'
+import {type IconComponent} from 'react-native-feather'
 
 /** Keys of the glyph table only; never stored or sent. */
 export const FeatherIconName = {

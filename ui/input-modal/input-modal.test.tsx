@@ -149,3 +149,19 @@ describe('InputModal', () => {
     expect(then).toHaveBeenCalledTimes(1)
   })
 })
+
+describe('InputModal with allowEmpty', () => {
+  it.each([
+    ['', false],
+    ['   ', true],
+  ])('with the text %p has Save disabled: %p', async (text, disabled) => {
+    const onSave = jest.fn(async () => {})
+    render(
+      <InputModal initialValue="Old" error={null} allowEmpty onSave={onSave} onCancel={() => {}} />,
+    )
+    fireEvent.changeText(field(), text)
+    expect(saveDisabled()).toBe(disabled)
+    await pressSave()
+    expect(onSave).toHaveBeenCalledTimes(disabled ? 0 : 1)
+  })
+})

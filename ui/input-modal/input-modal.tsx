@@ -40,6 +40,8 @@ export type InputModalProps = {
   error: string | null
   isLoading?: boolean
   isLoadingComponent?: ReactNode
+  /** Lets the empty text be saved (clearing an optional text); blank spaces still cannot. */
+  allowEmpty?: boolean
   testID?: string
 }
 
@@ -55,6 +57,7 @@ export function InputModal({
   error,
   isLoading = false,
   isLoadingComponent,
+  allowEmpty = false,
   testID = 'input-modal',
 }: InputModalProps) {
   const [text, setText] = useState(initialValue)
@@ -82,7 +85,8 @@ export function InputModal({
     [opacity],
   )
 
-  const canSave = text.trim().length > 0 && error == null && validationError == null && !isLoading
+  const savable = (value: string) => value.trim().length > 0 || (allowEmpty && value === '')
+  const canSave = savable(text) && error == null && validationError == null && !isLoading
 
   const handleChange = (next: string) => {
     setText(next)
@@ -92,7 +96,7 @@ export function InputModal({
   }
 
   const save = async () => {
-    if (text.trim().length === 0 || savingRef.current) return
+    if (!savable(text) || savingRef.current) return
     savingRef.current = true
     setSaving(true)
     try {

@@ -1,2 +1,3 @@
 export * from './auth-gate-modal'
 export * from './sheet-modal'
+export * from './sheet-provider'

@@ -1,4 +1,4 @@
-import {PartCategory} from '@/domain'
+import {PartCategory} from '@/domain/parts/category'
 
 import {type CategoryColor, categoryColors} from './colors'
 import {lookupTable} from './lookup-table'

@@ -1,6 +1,7 @@
 export * from './category-colors'
 export * from './colors'
 export * from './fonts'
+export * from './use-app-fonts'
 export * from './layout'
 export * from './lookup-table'
 export * from './platform'

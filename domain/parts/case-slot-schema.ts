@@ -1,7 +1,7 @@
 import {z} from 'zod'
 
-import {quaternionSchema} from './base-part'
-import {caseFanSchema} from './case-fan'
+import {quaternionSchema} from './base-part-schema'
+import {caseFanSchema} from './case-fan-schema'
 
 // The slots of a cooler's own fans. They hold case fans only, so this module needs no cooler
 // record and the cooler's module can import it without a cycle.
@@ -12,8 +12,6 @@ export const rotationSchema = z.object({
   y: z.number(),
   z: z.number(),
 })
-
-export type Rotation = z.infer<typeof rotationSchema>
 
 export const caseSlotFields = {
   // Identifies the slot within its list: "Front", "Rear", "Top", "Bottom", "Left", "Right".
@@ -39,11 +37,7 @@ export const fanConfigForCoolerSchema = z.object({
   part: caseFanSchema,
 })
 
-export type FanConfigForCooler = z.infer<typeof fanConfigForCoolerSchema>
-
 export const interactiveCaseSlotForCoolerSchema = z.object({
   ...caseSlotFields,
   parts: z.array(fanConfigForCoolerSchema),
 })
-
-export type InteractiveCaseSlotForCooler = z.infer<typeof interactiveCaseSlotForCoolerSchema>

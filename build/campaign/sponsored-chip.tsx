@@ -4,6 +4,7 @@ import {Colors, CustomText, TextSize, TextVariant} from '@/ui'
 
 export type SponsoredChipProps = {text?: string; backgroundColor?: string; textColor?: string}
 
+/** The mark of every sponsored placement. */
 export function SponsoredChip({
   text = 'Sponsored',
   backgroundColor = Colors.button.opacity.background,
@@ -11,7 +12,7 @@ export function SponsoredChip({
 }: SponsoredChipProps) {
   return (
     <View style={[styles.chip, {backgroundColor}]} testID="sponsored-chip">
-      <CustomText variant={TextVariant.Medium} size={TextSize.Caption1} color={textColor}>
+      <CustomText size={TextSize.Caption1} variant={TextVariant.Medium} color={textColor}>
         {text}
       </CustomText>
     </View>
@@ -19,5 +20,5 @@ export function SponsoredChip({
 }
 
 const styles = StyleSheet.create({
-  chip: {borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2},
+  chip: {borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2, alignSelf: 'flex-start'},
 })

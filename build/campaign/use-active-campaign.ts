@@ -1,11 +1,13 @@
 import {useQuery} from '@tanstack/react-query'
 
-import {GC, STALE, useRegionStore, useRpc} from '@/data'
+import {type ActiveCampaign, GC, STALE, useRegionStore, useRpc} from '@/data'
 
-/** The region's active sponsored campaign, or null while none is loaded or none runs. */
+export type {ActiveCampaign}
+
+/** The selected region's active sponsored campaign, or null while none is loaded or none runs. */
 export function useActiveCampaign() {
   const rpc = useRpc()
-  const region = useRegionStore(s => s.region)
+  const region = useRegionStore(state => state.region)
   const query = useQuery(
     rpc.adCampaigns.getActiveCampaign.queryOptions(
       {region, includeTest: true},

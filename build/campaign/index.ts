@@ -1,0 +1,6 @@
+export * from './sponsored-category-card'
+export * from './sponsored-chip'
+export * from './sponsored-quick-build-card'
+export * from './use-active-campaign'
+export * from './use-impression-tracker'
+export * from './visibility-sensor'

@@ -1,0 +1,7 @@
+export * from './alert'
+export * from './build-actions-menu'
+export * from './build-alert'
+export * from './build-alert-list'
+export * from './build-header'
+export * from './build-text-modals'
+export * from './menu-actions'

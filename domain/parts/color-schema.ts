@@ -1,0 +1,5 @@
+import {z} from 'zod'
+
+import {PartColor} from './color'
+
+export const partColorSchema = z.enum(PartColor)

@@ -1,0 +1,18 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6'
+
+import {AuthGateModal, type SheetContentProps} from '@/ui'
+
+const ORANGE = 'rgba(253, 125, 22, 1)'
+
+/** What the auto-logout sheet shows; loaded when the sheet first opens. */
+export function AutoLogoutContent({onHide}: SheetContentProps) {
+  return (
+    <AuthGateModal
+      onHide={onHide}
+      icon={<FontAwesome6 name="clock" size={40} color={ORANGE} />}
+      title="You've been logged out"
+      description="Your session has expired. Please sign in again to continue using Voltrastix."
+      buttonText="Sign In"
+    />
+  )
+}

@@ -1,0 +1,1 @@
+export {BottomSheetModalProvider as SheetModalProvider} from '@gorhom/bottom-sheet'
