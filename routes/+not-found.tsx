@@ -1,3 +1,6 @@
-import {NotFoundScreen} from '@/shell'
+import {lazyScreen} from '@/shell/lazy-screen'
 
-export default NotFoundScreen
+export default lazyScreen(
+  () => import('@/shell/screens'),
+  m => m.NotFoundScreen,
+)

@@ -5,9 +5,7 @@ import {Redirect, useLocalSearchParams} from 'expo-router'
 // the playground is never bundled.
 const Playground =
   __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
-    ? lazy(() =>
-        import('@/build/dev/build-kit-playground').then(m => ({default: m.BuildKitPlayground})),
-      )
+    ? lazy(() => import('@/shell/screens').then(m => ({default: m.devScreens!.BuildKitPlayground})))
     : null
 
 export default function DevBuildKit() {

@@ -5,7 +5,7 @@ import {Redirect} from 'expo-router'
 // the playground is never bundled.
 const Playground =
   __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
-    ? lazy(() => import('@/shell/dev/ui-kit-playground').then(m => ({default: m.UiKitPlayground})))
+    ? lazy(() => import('@/shell/screens').then(m => ({default: m.devScreens!.UiKitPlayground})))
     : null
 
 export default function DevUiKit() {

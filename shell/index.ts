@@ -1,6 +1,5 @@
 export * from './header-options'
 export * from './layouts'
-export * from './not-found-screen'
 export * from './root-layout'
 export * from './start-up-store'
 export * from './tab-icons'

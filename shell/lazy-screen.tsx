@@ -2,9 +2,8 @@ import {type ComponentType, lazy, Suspense} from 'react'
 
 /**
  * A route's screen that loads when the route first opens, for route files whose screen the first
- * screen does not show: `export default lazyScreen(() => import('@/catalogue/x'), m => m.XPage)`.
- * In the web build the screen's module, and whatever only it imports, become a file of their own;
- * a module that two such screens import loads at start with the rest.
+ * screen does not show: `lazyScreen(() => import('@/shell/screens'), m => m.XPage)`, with the
+ * screen listed in ./screens (one on-demand module for all of them: see there why).
  */
 export function lazyScreen<M, P extends object>(
   load: () => Promise<M>,

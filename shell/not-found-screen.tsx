@@ -1,7 +1,9 @@
 import {StyleSheet, View} from 'react-native'
 import {Stack, useRouter} from 'expo-router'
 
-import {Button, Colors, CustomText, PADDING_HORIZONTAL, TextSize, TextVariant} from '@/ui'
+import {Button} from '@/ui/button'
+import {CustomText, TextSize, TextVariant} from '@/ui/text'
+import {Colors, PADDING_HORIZONTAL} from '@/ui/theme'
 
 /** The app's own screen for a path it has no route for, with the way to the Build tab. */
 export function NotFoundScreen() {

@@ -10,6 +10,7 @@ import {firebaseStore, initializeFirebaseAuth, setAutoLogoutModalRef} from '@/da
 import {AlertHost, GoogleSignin} from '@/platform'
 // Modules, not the indexes: the start path stays clear of the kit's buttons and the account screens.
 import {SheetModal, type SheetModalHandle} from '@/ui/sheet/sheet-modal'
+import {setSheetLayerLoader} from '@/ui/sheet/load-sheet-layer'
 import {SheetModalProvider} from '@/ui/sheet/sheet-provider'
 import {useAppFonts} from '@/ui/theme/use-app-fonts'
 import {ComponentListener, Modal} from '@/account/root-hosts'
@@ -28,12 +29,14 @@ import './header-options'
 
 GoogleSignin.configure({webClientId: GOOGLE_WEB_CLIENT_ID})
 SplashScreen.setOptions({duration: 200, fade: true})
+// In the browser the sheets' layer loads with the other on-demand screens (see ./screens).
+setSheetLayerLoader(() => import('./screens'))
 SplashScreen.preventAutoHideAsync().catch(() => {
   // Already hidden or not available (a test renderer): nothing to hold.
 })
 
 const AutoLogoutContent = lazy(() =>
-  import('./auto-logout-content').then(m => ({default: m.AutoLogoutContent})),
+  import('./screens').then(m => ({default: m.AutoLogoutContent})),
 )
 
 function RootStack() {

@@ -6,7 +6,9 @@ const enabled =
   (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
 
 const LazyPreview = enabled
-  ? lazy(() => import('./preview-screen').then(m => ({default: m.Render3dPreviewScreen})))
+  ? lazy(() =>
+      import('@/shell/screens').then(m => ({default: m.devScreens!.Render3dPreviewScreen})),
+    )
   : null
 
 /** The 3D package's preview screen, or null where development screens are left out. */

@@ -1,7 +1,12 @@
+import {lazyScreen} from '@/shell/lazy-screen'
 import {Stack} from 'expo-router'
 
-import {AffiliateDisclaimer} from '@/build'
-import {getModalHeaderOptions} from '@/ui'
+import {getModalHeaderOptions} from '@/ui/header'
+
+const AffiliateDisclaimer = lazyScreen(
+  () => import('@/shell/screens'),
+  m => m.AffiliateDisclaimer,
+)
 
 export default function ModalAffiliateDisclaimer() {
   return (

@@ -1,7 +1,12 @@
+import {lazyScreen} from '@/shell/lazy-screen'
 import {Stack, useLocalSearchParams} from 'expo-router'
 
-import {AuthEntry} from '@/account'
 import {authHeaderOptions, useLogAuthOpened} from '@/shell'
+
+const AuthEntry = lazyScreen(
+  () => import('@/shell/screens'),
+  m => m.AuthEntry,
+)
 
 export default function ModalAuth() {
   const {openedFrom} = useLocalSearchParams<{openedFrom?: string}>()

@@ -1,7 +1,12 @@
+import {lazyScreen} from '@/shell/lazy-screen'
 import {Stack} from 'expo-router'
 
-import {EmailForm} from '@/account'
 import {authHeaderOptions} from '@/shell'
+
+const EmailForm = lazyScreen(
+  () => import('@/shell/screens'),
+  m => m.EmailForm,
+)
 
 export default function ModalEmailForm() {
   return (

@@ -1,8 +1,13 @@
+import {lazyScreen} from '@/shell/lazy-screen'
 import {Stack, useLocalSearchParams} from 'expo-router'
 
-import {FiltersModal} from '@/catalogue'
-import {useCloseOrHome} from '@/shell'
-import {getModalHeaderOptions} from '@/ui'
+import {useCloseOrHome} from '@/shell/way-out'
+import {getModalHeaderOptions} from '@/ui/header'
+
+const FiltersModal = lazyScreen(
+  () => import('@/shell/screens'),
+  m => m.FiltersModal,
+)
 
 export default function FiltersModalRoute() {
   const {category} = useLocalSearchParams<{category?: string}>()

@@ -1,7 +1,7 @@
 import {Stack} from 'expo-router'
 
 import {ScreenPlaceholder} from '@/ui/placeholder/screen-placeholder'
-import {getModalHeaderOptions} from '@/ui'
+import {getModalHeaderOptions} from '@/ui/header'
 
 export default function ModalBlankTest() {
   return (

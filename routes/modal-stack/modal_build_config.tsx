@@ -1,7 +1,12 @@
+import {lazyScreen} from '@/shell/lazy-screen'
 import {Stack, useLocalSearchParams} from 'expo-router'
 
-import {InteractiveConfig} from '@/viewer3d'
-import {getModalHeaderOptions} from '@/ui'
+import {getModalHeaderOptions} from '@/ui/header'
+
+const InteractiveConfig = lazyScreen(
+  () => import('@/shell/screens'),
+  m => m.InteractiveConfig,
+)
 
 export default function ModalBuildConfig() {
   const {tab} = useLocalSearchParams<{tab?: string}>()

@@ -1,7 +1,12 @@
+import {lazyScreen} from '@/shell/lazy-screen'
 import {Stack} from 'expo-router'
 
-import {BuildSelection} from '@/build'
-import {getModalHeaderOptions} from '@/ui'
+import {getModalHeaderOptions} from '@/ui/header'
+
+const BuildSelection = lazyScreen(
+  () => import('@/shell/screens'),
+  m => m.BuildSelection,
+)
 
 export default function ModalBuildSelection() {
   return (

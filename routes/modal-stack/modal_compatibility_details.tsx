@@ -1,7 +1,12 @@
+import {lazyScreen} from '@/shell/lazy-screen'
 import {Stack} from 'expo-router'
 
-import {CompatibilityDetails} from '@/build'
-import {getModalHeaderOptions} from '@/ui'
+import {getModalHeaderOptions} from '@/ui/header'
+
+const CompatibilityDetails = lazyScreen(
+  () => import('@/shell/screens'),
+  m => m.CompatibilityDetails,
+)
 
 export default function ModalCompatibilityDetails() {
   return (

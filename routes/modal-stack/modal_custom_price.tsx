@@ -1,7 +1,12 @@
+import {lazyScreen} from '@/shell/lazy-screen'
 import {Stack} from 'expo-router'
 
-import {CustomPrice} from '@/build'
-import {getModalHeaderOptions} from '@/ui'
+import {getModalHeaderOptions} from '@/ui/header'
+
+const CustomPrice = lazyScreen(
+  () => import('@/shell/screens'),
+  m => m.CustomPrice,
+)
 
 export default function ModalCustomPrice() {
   return (

@@ -1,7 +1,12 @@
+import {lazyScreen} from '@/shell/lazy-screen'
 import {Stack} from 'expo-router'
 
-import {FPSDetails} from '@/build'
-import {getModalHeaderOptions} from '@/ui'
+import {getModalHeaderOptions} from '@/ui/header'
+
+const FPSDetails = lazyScreen(
+  () => import('@/shell/screens'),
+  m => m.FPSDetails,
+)
 
 export default function ModalFPSDetails() {
   return (

@@ -1,9 +1,14 @@
+import {lazyScreen} from '@/shell/lazy-screen'
 import {Stack, useLocalSearchParams} from 'expo-router'
 
 import {readablePartCategory} from '@/domain'
-import {ProductDetails} from '@/catalogue'
 import {useGoBackWithoutSelectedPart} from '@/shell'
-import {getModalHeaderOptions} from '@/ui'
+import {getModalHeaderOptions} from '@/ui/header'
+
+const ProductDetails = lazyScreen(
+  () => import('@/shell/screens'),
+  m => m.ProductDetails,
+)
 
 export default function ModalPartDetails() {
   // showHeader and editable are passed by the cards but change nothing here.

@@ -1,8 +1,13 @@
+import {lazyScreen} from '@/shell/lazy-screen'
 import {Stack, useLocalSearchParams} from 'expo-router'
 
 import {pluralPartCategory} from '@/domain'
-import {PartSelectionPage} from '@/catalogue'
-import {getModalHeaderOptions} from '@/ui'
+import {getModalHeaderOptions} from '@/ui/header'
+
+const PartSelectionPage = lazyScreen(
+  () => import('@/shell/screens'),
+  m => m.PartSelectionPage,
+)
 
 export default function ModalPartSelect() {
   const {category = ''} = useLocalSearchParams<{category?: string}>()

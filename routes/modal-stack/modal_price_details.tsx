@@ -1,7 +1,12 @@
+import {lazyScreen} from '@/shell/lazy-screen'
 import {Stack} from 'expo-router'
 
-import {PriceDetails} from '@/build'
-import {getModalHeaderOptions} from '@/ui'
+import {getModalHeaderOptions} from '@/ui/header'
+
+const PriceDetails = lazyScreen(
+  () => import('@/shell/screens'),
+  m => m.PriceDetails,
+)
 
 export default function ModalPriceDetails() {
   return (

@@ -1,10 +1,15 @@
+import {lazyScreen} from '@/shell/lazy-screen'
 import {useEffect} from 'react'
 import {Stack} from 'expo-router'
 
 import {useCurrentBuild, useCurrentBuildHasLoaded} from '@/data'
-import {ShareModal} from '@/build'
 import {useCloseOrHome} from '@/shell'
-import {getModalHeaderOptions} from '@/ui'
+import {getModalHeaderOptions} from '@/ui/header'
+
+const ShareModal = lazyScreen(
+  () => import('@/shell/screens'),
+  m => m.ShareModal,
+)
 
 export default function ModalShareBuild() {
   const leave = useCloseOrHome()

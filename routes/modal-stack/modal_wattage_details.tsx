@@ -1,7 +1,12 @@
+import {lazyScreen} from '@/shell/lazy-screen'
 import {Stack} from 'expo-router'
 
-import {WattageDetails} from '@/build'
-import {getModalHeaderOptions} from '@/ui'
+import {getModalHeaderOptions} from '@/ui/header'
+
+const WattageDetails = lazyScreen(
+  () => import('@/shell/screens'),
+  m => m.WattageDetails,
+)
 
 export default function ModalWattageDetails() {
   return (

@@ -1,4 +1,4 @@
-import {Home} from '@/build'
+import {Home} from '@/build/screen-stubs'
 
 export default function Index() {
   return <Home />

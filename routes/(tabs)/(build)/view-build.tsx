@@ -1,6 +1,10 @@
+import {lazyScreen} from '@/shell/lazy-screen'
 import {useLocalSearchParams} from 'expo-router'
 
-import {SharedBuild} from '@/build'
+const SharedBuild = lazyScreen(
+  () => import('@/shell/screens'),
+  m => m.SharedBuild,
+)
 
 export default function ViewBuild() {
   const {shareCode} = useLocalSearchParams<{shareCode?: string}>()

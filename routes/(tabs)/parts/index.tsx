@@ -1,7 +1,12 @@
+import {lazyScreen} from '@/shell/lazy-screen'
 import {Stack} from 'expo-router'
 
-import {PartCategoriesPage} from '@/catalogue'
-import {getModalHeaderOptions} from '@/ui'
+import {getModalHeaderOptions} from '@/ui/header'
+
+const PartCategoriesPage = lazyScreen(
+  () => import('@/shell/screens'),
+  m => m.PartCategoriesPage,
+)
 
 export default function HomeRoute() {
   return (

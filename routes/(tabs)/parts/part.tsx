@@ -1,8 +1,13 @@
+import {lazyScreen} from '@/shell/lazy-screen'
 import {Stack} from 'expo-router'
 
-import {ProductDetails} from '@/catalogue'
 import {useGoBackWithoutSelectedPart} from '@/shell'
-import {getModalHeaderOptions} from '@/ui'
+import {getModalHeaderOptions} from '@/ui/header'
+
+const ProductDetails = lazyScreen(
+  () => import('@/shell/screens'),
+  m => m.ProductDetails,
+)
 
 export default function ProductPage() {
   const part = useGoBackWithoutSelectedPart('/parts')

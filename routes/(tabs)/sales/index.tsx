@@ -1,3 +1,8 @@
-import {SalesTab} from '@/account'
+import {lazyScreen} from '@/shell/lazy-screen'
+
+const SalesTab = lazyScreen(
+  () => import('@/shell/screens'),
+  m => m.SalesTab,
+)
 
 export default SalesTab

@@ -1,7 +1,12 @@
+import {lazyScreen} from '@/shell/lazy-screen'
 import {Stack} from 'expo-router'
 
-import {Settings} from '@/account'
-import {getModalHeaderOptions} from '@/ui'
+import {getModalHeaderOptions} from '@/ui/header'
+
+const Settings = lazyScreen(
+  () => import('@/shell/screens'),
+  m => m.Settings,
+)
 
 export default function SettingsHomeRoute() {
   return (

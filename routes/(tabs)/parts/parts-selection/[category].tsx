@@ -1,9 +1,14 @@
+import {lazyScreen} from '@/shell/lazy-screen'
 import {useMemo} from 'react'
 import {Stack, useLocalSearchParams} from 'expo-router'
 
 import {pluralPartCategory} from '@/domain'
-import {type ColorScheme, SchemeColors, useColorMode} from '@/ui'
-import {PartsSelectionScreen} from '@/catalogue'
+import {type ColorScheme, SchemeColors, useColorMode} from '@/ui/theme'
+
+const PartsSelectionScreen = lazyScreen(
+  () => import('@/shell/screens'),
+  m => m.PartsSelectionScreen,
+)
 
 export function getPartSelectionOptions(category: string | undefined, mode: ColorScheme) {
   return {

@@ -1,0 +1,50 @@
+// Every screen that loads on demand, gathered in one module that the route files import lazily.
+// The web export makes one file of this module and what only it needs; a module imported by two
+// separately loaded files would instead go into the common file that loads at start. So a route
+// whose screen the first screen does not show renders
+// `lazyScreen(() => import('@/shell/screens'), m => m.ItsScreen)`, and its screen is listed here.
+export {SalesFiltersModal} from '@/account/sales-filters-modal'
+export {SalesTab} from '@/account/sales-tab'
+export {AuthEntry, EmailForm, Settings} from '@/account/screen-stubs'
+export {
+  AffiliateDisclaimer,
+  BuildSelection,
+  CompatibilityDetails,
+  CustomPrice,
+  FPSDetails,
+  PriceDetails,
+  ShareModal,
+  SharedBuild,
+  WattageDetails,
+} from '@/build/screen-stubs'
+export {PartCategoriesPage} from '@/catalogue/part-categories-page'
+export {PartSelectionPage} from '@/catalogue/part-selection-page'
+export {PartsSelectionScreen} from '@/catalogue/parts-selection-screen'
+export {FiltersModal} from '@/catalogue/filter-modal/filters-modal'
+export {ProductDetails} from '@/catalogue/product-details'
+export {AutoLogoutContent} from './auto-logout-content'
+export {NotFoundScreen} from './not-found-screen'
+export {SheetLayer} from '@/ui/sheet/sheet-layer'
+export {InteractiveConfig} from '@/viewer3d/screen-stubs'
+
+// Development and browser-test builds only: in a release build the condition folds to false and
+// these modules are never bundled.
+const devEnabled = __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+
+type UiKitPlayground = typeof import('./dev/ui-kit-playground').UiKitPlayground
+type BuildKitPlayground = typeof import('@/build/dev/build-kit-playground').BuildKitPlayground
+type Render3dPreviewScreen = typeof import('@/render3d/dev/preview-screen').Render3dPreviewScreen
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const devScreens: {
+  UiKitPlayground: UiKitPlayground
+  BuildKitPlayground: BuildKitPlayground
+  Render3dPreviewScreen: Render3dPreviewScreen
+} | null = devEnabled
+  ? {
+      UiKitPlayground: require('./dev/ui-kit-playground').UiKitPlayground,
+      BuildKitPlayground: require('@/build/dev/build-kit-playground').BuildKitPlayground,
+      Render3dPreviewScreen: require('@/render3d/dev/preview-screen').Render3dPreviewScreen,
+    }
+  : null
+/* eslint-enable @typescript-eslint/no-require-imports */
