@@ -6,18 +6,24 @@ import {type SliderCanvasProps, sliderHeight} from './slider-canvas-types'
 
 const PLACEHOLDER_COLOR = 'rgba(255, 255, 255, 0.1)'
 
-// The browser has no Skia of its own: CanvasKit (a wasm build of it) and the canvas module load
-// when the first slider is about to draw, never with the app's start. The web build serves the
-// wasm file from the app's origin (scripts/copy-canvaskit.js).
+// The browser has no Skia of its own: CanvasKit (a wasm build of it) and its loader load when the
+// first slider is about to draw, never with the app's start. The web build serves the wasm file
+// from the app's origin (scripts/copy-canvaskit.js).
 let loading: Promise<ComponentType<SliderCanvasProps>> | null = null
 let loaded: ComponentType<SliderCanvasProps> | null = null
 
 function loadSliderCanvas(): Promise<ComponentType<SliderCanvasProps>> {
   loading ??= import('@shopify/react-native-skia/lib/module/web/LoadSkiaWeb')
     .then(({LoadSkiaWeb}) => LoadSkiaWeb({locateFile: (file: string) => `/${file}`}))
-    // Skia's module reads the loaded CanvasKit as it evaluates, so it comes second.
-    .then(() => import('./slider-canvas'))
-    .then(module => (loaded = module.SliderCanvas))
+    .then(() => {
+      // Skia's modules read the loaded CanvasKit as they run, so they are required only now. A
+      // require, not an import(): the canvas then ships in the chunk of the screen that draws it,
+      // and the animation and gesture kits it shares with that screen stay out of the common
+      // chunk that loads at start.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const module = require('./slider-canvas') as typeof import('./slider-canvas')
+      return (loaded = module.SliderCanvas)
+    })
     .catch(error => {
       loading = null // the next slider to mount tries again
       throw error
