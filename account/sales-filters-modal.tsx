@@ -1,20 +1,41 @@
+import {Pressable, StyleSheet} from 'react-native'
 import {Stack} from 'expo-router'
 
 import {useUser} from '@/data'
-import {AuthGateModal, getModalHeaderOptions} from '@/ui'
+import {AuthGateModal, CustomText, getModalHeaderOptions, TextSize, TextVariant} from '@/ui'
 
-import {SalesFilters} from './screen-stubs'
+import {SalesFilters} from './sales/sales-filters'
+import {useSalesFilters} from './sales/use-sales-filters'
 
 type Props = {
   /** Leaves the screen; the route hands in the app's way out. */
   onClose: () => void
 }
 
+function SelectAll() {
+  const {isAllSelected, selectAll} = useSalesFilters()
+  return (
+    <Pressable
+      accessibilityRole="button"
+      // Dimmed when everything is chosen, but still pressable: it sends "every category" again.
+      style={[styles.selectAll, isAllSelected && styles.dimmed]}
+      onPress={() => void selectAll().catch(() => {})}
+      testID="sales-select-all"
+    >
+      <CustomText size={TextSize.Body} variant={TextVariant.Medium} secondary>
+        Select All
+      </CustomText>
+    </Pressable>
+  )
+}
+
+/** The sales category and push screen; without a server user, the sign-up prompt. */
 export function SalesFiltersModal({onClose}: Props) {
-  const {firebaseUser} = useUser()
-  if (!firebaseUser) {
-    // Reached signed out only from a link or a reload (the Sales tab shows the gate in a sheet);
-    // the gate is the screen's body and its "Cancel" closes the screen.
+  const {user} = useUser()
+  if (!user) {
+    // Reached signed out only from a link or a reload (the Sales tab shows the gate in a sheet),
+    // or before the server's record of the user has arrived; the gate is the screen's body and
+    // its "Cancel" closes the screen.
     return (
       <>
         <Stack.Screen options={{headerShown: false}} />
@@ -24,8 +45,18 @@ export function SalesFiltersModal({onClose}: Props) {
   }
   return (
     <>
-      <Stack.Screen options={getModalHeaderOptions({title: 'Filter', showCloseButton: true})} />
-      <SalesFilters />
+      <Stack.Screen
+        options={{
+          ...getModalHeaderOptions({title: 'Filter', showCloseButton: true}),
+          headerLeft: () => <SelectAll />,
+        }}
+      />
+      <SalesFilters onDone={onClose} />
     </>
   )
 }
+
+const styles = StyleSheet.create({
+  selectAll: {paddingHorizontal: 8},
+  dimmed: {opacity: 0.5},
+})

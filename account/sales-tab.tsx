@@ -5,39 +5,58 @@ import {Stack, useRouter} from 'expo-router'
 import {useUser} from '@/data'
 import {
   AuthGateModal,
-  FeatherIcon,
-  FeatherIconName,
+  Button,
+  Colors,
+  CustomText,
+  FilterIcon,
   getModalHeaderOptions,
   SheetModal,
   type SheetModalHandle,
+  TextSize,
+  TextVariant,
+  Variant,
+  WHITE,
 } from '@/ui'
 
-import {SalesPage} from './screen-stubs'
+import {SalesPage} from './sales/sales-page'
+import {useSalesFilters} from './sales/use-sales-filters'
 
 const SALES_FILTERS_ROUTE = '/filter-modal-stack/modal_sales_filters'
+const BADGE = 'rgba(220, 44, 199, 1)'
 
 function SalesFilterButton({onPress}: {onPress: () => void}) {
+  const {user} = useUser()
+  const {isAllSelected, initialized, selectedCategories} = useSalesFilters()
+  const showBadge = user != null && !isAllSelected && initialized
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Filter sales"
-      testID="sales-filter-button"
-      hitSlop={12}
-      style={styles.filterButton}
-      onPress={onPress}
-    >
-      <FeatherIcon name={FeatherIconName.FILTER} size={22} color="#FFFFFF" strokeWidth={2.5} />
-    </Pressable>
+    <View style={styles.slot}>
+      <Button
+        variant={Variant.GHOST}
+        icon={<FilterIcon size={28} color={Colors.text.tertiary} />}
+        onPress={onPress}
+        useNativePressable
+        accessibilityLabel="Filter sales"
+        testID="sales-filter-button"
+        style={styles.filterButton}
+      />
+      {showBadge ? (
+        <Pressable style={styles.badge} onPress={onPress} testID="sales-filter-badge">
+          <CustomText size={TextSize.Caption1} variant={TextVariant.Semibold} color={WHITE}>
+            {String(selectedCategories.length)}
+          </CustomText>
+        </Pressable>
+      ) : null}
+    </View>
   )
 }
 
 export function SalesTab() {
   const router = useRouter()
-  const {firebaseUser} = useUser()
+  const {user} = useUser()
   const gate = useRef<SheetModalHandle>(null)
 
-  const openFilters = () => {
-    if (firebaseUser) router.push(SALES_FILTERS_ROUTE)
+  const handleOpenFilters = () => {
+    if (user) router.push(SALES_FILTERS_ROUTE)
     else gate.current?.present()
   }
 
@@ -46,7 +65,7 @@ export function SalesTab() {
       <Stack.Screen
         options={{
           ...getModalHeaderOptions({title: 'Sales', usePrimaryBackground: true}),
-          headerRight: () => <SalesFilterButton onPress={openFilters} />,
+          headerRight: () => <SalesFilterButton onPress={handleOpenFilters} />,
         }}
       />
       <SalesPage />
@@ -56,6 +75,18 @@ export function SalesTab() {
 }
 
 const styles = StyleSheet.create({
-  root: {flex: 1, backgroundColor: '#000000'},
-  filterButton: {paddingHorizontal: 12},
+  root: {flex: 1, backgroundColor: Colors.background.primary},
+  slot: {width: 36, height: 36, marginRight: 8},
+  filterButton: {width: 36, height: 36, alignItems: 'center', justifyContent: 'center', padding: 0},
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: BADGE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 })

@@ -33,7 +33,11 @@ export function createTokenVerifier(
       if (!match) return null
       try {
         const decoded = await auth.verifyIdToken(match[1])
-        return {uid: decoded.uid, email: decoded.email ?? null}
+        return {
+          uid: decoded.uid,
+          email: decoded.email ?? null,
+          emailVerified: decoded.email_verified === true,
+        }
       } catch {
         // An expired or foreign token is the same as no token: the procedure decides.
         return null

@@ -8,6 +8,7 @@ import {type AppRouter} from '@/data/rpc/contract'
 import {
   AUTH_EMULATOR_HOST,
   BACKEND_URL,
+  PROJECT_ID,
   resetServices,
   startServices,
   stopServices,
@@ -34,22 +35,39 @@ function rpc(token?: string, onRequest?: () => void): Client {
 
 const RUN = Date.now().toString(36)
 let accountCount = 0
-async function signUp(): Promise<{token: string; uid: string}> {
-  accountCount += 1
-  const res = await fetch(
-    `http://${AUTH_EMULATOR_HOST}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=any`,
-    {
-      method: 'POST',
-      headers: {'Content-Type': 'application/json'},
-      body: JSON.stringify({
-        email: `builder-${RUN}-${accountCount}@example.com`,
-        password: 'secret-password',
-        returnSecureToken: true,
-      }),
+const IDENTITY = `http://${AUTH_EMULATOR_HOST}/identitytoolkit.googleapis.com/v1`
+
+async function identityCall(path: string, body: object, admin = false) {
+  const res = await fetch(`${IDENTITY}/${path}?key=any`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      // The emulator takes "owner" as the project owner's credential for account changes.
+      ...(admin ? {Authorization: 'Bearer owner'} : {}),
     },
+    body: JSON.stringify(body),
+  })
+  return res.json()
+}
+
+/** A new e-mail account; with `verified`, its address is marked verified before the sign-in. */
+async function signUp({verified = false} = {}): Promise<{token: string; uid: string}> {
+  accountCount += 1
+  const email = `builder-${RUN}-${accountCount}@example.com`
+  const password = 'secret-password'
+  const created = await identityCall('accounts:signUp', {email, password, returnSecureToken: true})
+  if (!verified) return {token: created.idToken, uid: created.localId}
+  await identityCall(
+    `projects/${PROJECT_ID}/accounts:update`,
+    {localId: created.localId, emailVerified: true},
+    true,
   )
-  const body = await res.json()
-  return {token: body.idToken, uid: body.localId}
+  const signedIn = await identityCall('accounts:signInWithPassword', {
+    email,
+    password,
+    returnSecureToken: true,
+  })
+  return {token: signedIn.idToken, uid: signedIn.localId}
 }
 
 async function rpcCode(call: Promise<unknown>): Promise<string | undefined> {
@@ -181,8 +199,8 @@ describe('remote procedures', () => {
 
 describe('notification settings and the sales feed', () => {
   it("keeps settings to their user and filters the feed by the caller's categories", async () => {
-    const alice = await signUp()
-    const bob = await signUp()
+    const alice = await signUp({verified: true})
+    const bob = await signUp({verified: true})
     const client = rpc(alice.token)
     expect(await client.notifications.getSettings.query({userId: alice.uid})).toMatchObject({
       user: alice.uid,
@@ -205,6 +223,28 @@ describe('notification settings and the sales feed', () => {
     expect(gpus.posts.every(post => post.parsed_category === 'GPU')).toBe(true)
     // The token, not the input's user id, decides whose categories apply.
     expect((await feed(rpc(bob.token))).posts).toEqual(everything.posts)
+  })
+
+  it('keeps push registrations per user, once each, and refuses an unverified address', async () => {
+    const alice = await signUp({verified: true})
+    const bob = await signUp({verified: true})
+    const client = rpc(alice.token)
+    await client.notifications.addExpoPushToken.mutate({exponentPushToken: 'token-a'})
+    const again = await client.notifications.addExpoPushToken.mutate({exponentPushToken: 'token-a'})
+    expect(again.expoPushTokens).toEqual(['token-a'])
+    expect(
+      (await rpc(bob.token).notifications.getSettings.query({userId: bob.uid})).expoPushTokens,
+    ).toEqual([])
+
+    const carol = rpc((await signUp()).token)
+    for (const call of [
+      carol.notifications.getSettings.query({userId: 'any'}),
+      carol.notifications.setSalesCategories.mutate({categories: null}),
+      carol.notifications.updateSettings.mutate({salesFeedNotificationsEnabled: true}),
+      carol.notifications.addExpoPushToken.mutate({exponentPushToken: 'token-c'}),
+    ]) {
+      expect(await rpcCode(call)).toBe('FORBIDDEN')
+    }
   })
 })
 

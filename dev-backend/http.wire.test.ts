@@ -55,7 +55,7 @@ describe('error answers', () => {
   })
 
   it('list a few of many unknown values, not all', async () => {
-    const alice = await signUp()
+    const alice = await signUp({verified: true})
     const categories = Array.from({length: 500}, (_, n) => `Unknown${n}`)
     const failure = await rpcFailure(
       rpc(alice.token).notifications.setSalesCategories.mutate({categories}),

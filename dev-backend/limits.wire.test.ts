@@ -56,7 +56,7 @@ describe("a build's 3D configuration", () => {
 
 describe('bounded input', () => {
   it('refuses over-long texts and lists and non-finite or negative prices, storing nothing', async () => {
-    const alice = await signUp()
+    const alice = await signUp({verified: true})
     const client = rpc(alice.token)
     const build = await client.builds.createBuild.mutate({build_name: 'Priced'})
     const cpu = (await postJson('/api/official/database/parts', {part_category: 'CPU', limit: 1}))
@@ -110,7 +110,7 @@ describe('bounded input', () => {
   })
 
   it('caps push tokens per user; a refused token is not stored', async () => {
-    const alice = await signUp()
+    const alice = await signUp({verified: true})
     const client = rpc(alice.token)
     await inBatches(LIMITS.pushTokensPerUser, 25, n =>
       client.notifications.addExpoPushToken.mutate({exponentPushToken: `ExponentPushToken[${n}]`}),

@@ -2,7 +2,7 @@ import {createTRPCClient, httpBatchLink, TRPCClientError} from '@trpc/client'
 
 import {type AppRouter} from '@/data/rpc/contract'
 
-import {AUTH_EMULATOR_HOST, BACKEND_URL} from './services'
+import {AUTH_EMULATOR_HOST, BACKEND_URL, PROJECT_ID} from './services'
 
 /** Helpers for wire tests of the backend: clients, accounts and raw requests. */
 
@@ -28,18 +28,42 @@ export type Account = {token: string; uid: string; email: string}
 const RUN = Date.now().toString(36)
 let accounts = 0
 
-export async function signUp(): Promise<Account> {
-  accounts += 1
-  const email = `wire-${RUN}-${accounts}@example.com`
+async function identityCall(path: string, body: object, admin = false) {
   const res = await fetch(
-    `http://${AUTH_EMULATOR_HOST}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=any`,
+    `http://${AUTH_EMULATOR_HOST}/identitytoolkit.googleapis.com/v1/${path}?key=any`,
     {
       method: 'POST',
-      headers: {'Content-Type': 'application/json'},
-      body: JSON.stringify({email, password: 'secret-password', returnSecureToken: true}),
+      headers: {
+        'Content-Type': 'application/json',
+        // The emulator takes "owner" as the project owner's credential for account changes.
+        ...(admin ? {Authorization: 'Bearer owner'} : {}),
+      },
+      body: JSON.stringify(body),
     },
   )
-  const body = await res.json()
+  return res.json()
+}
+
+/**
+ * A new e-mail account; with `verified`, its address is marked verified before it signs in (the
+ * backend keeps notification settings and push tokens only for verified addresses).
+ */
+export async function signUp({verified = false} = {}): Promise<Account> {
+  accounts += 1
+  const email = `wire-${RUN}-${accounts}@example.com`
+  const password = 'secret-password'
+  const created = await identityCall('accounts:signUp', {email, password, returnSecureToken: true})
+  if (!verified) return {token: created.idToken, uid: created.localId, email}
+  await identityCall(
+    `projects/${PROJECT_ID}/accounts:update`,
+    {localId: created.localId, emailVerified: true},
+    true,
+  )
+  const body = await identityCall('accounts:signInWithPassword', {
+    email,
+    password,
+    returnSecureToken: true,
+  })
   return {token: body.idToken, uid: body.localId, email}
 }
 

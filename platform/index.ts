@@ -1,6 +1,6 @@
 export {AlertHost, showAlert} from './alert'
 export type {AlertButton, AlertOptions} from './alert'
-export {isWebAddress, openExternalUrl} from './linking'
+export {isWebAddress, openAppSettings, openExternalUrl} from './linking'
 export {GoogleSignin} from './google-sign-in'
 export {
   APPLE_CANCELED_CODE,
@@ -8,3 +8,14 @@ export {
   AppleAuthenticationScope,
   type AppleAuthenticationCredential,
 } from './apple-authentication'
+export {ANDROID_IMPORTANCE_MAX, PushNotifications} from './notifications'
+export type {
+  NotificationPermissions,
+  NotificationResponse,
+  PushNotificationsModule,
+  ReceivedNotification,
+} from './notifications'
+export {
+  AppleContinueButton,
+  type AppleContinueButtonProps,
+} from './apple-authentication/apple-button'

@@ -5,18 +5,20 @@
 // `lazyScreen(() => import('@/shell/screens'), m => m.ItsScreen)`, and its screen is listed here.
 export {SalesFiltersModal} from '@/account/sales-filters-modal'
 export {SalesTab} from '@/account/sales-tab'
-export {AuthEntry, EmailForm, Settings} from '@/account/screen-stubs'
+export {AuthEntry} from '@/account/auth/auth-entry'
+export {EmailForm} from '@/account/auth/email-form'
+export {Settings} from '@/account/settings/settings'
+export {AffiliateDisclaimer} from '@/build/details/affiliate-disclaimer'
 export {
-  AffiliateDisclaimer,
-  BuildSelection,
-  CompatibilityDetails,
-  CustomPrice,
-  FPSDetails,
-  PriceDetails,
-  ShareModal,
-  SharedBuild,
-  WattageDetails,
-} from '@/build/screen-stubs'
+  CompatibilityDetailsScreen,
+  PriceDetailsScreen,
+  WattageDetailsScreen,
+} from '@/build/details/detail-screens'
+export {FPSDetails} from '@/build/performance/fps-details'
+export {CustomPrice} from '@/build/price-pref/custom-price'
+export {BuildSelection} from '@/build/screen-stubs'
+export {ShareModal} from '@/build/share/share-modal'
+export {SharedBuild} from '@/build/share/shared-build-page'
 export {PartCategoriesPage} from '@/catalogue/part-categories-page'
 export {PartSelectionPage} from '@/catalogue/part-selection-page'
 export {PartsSelectionScreen} from '@/catalogue/parts-selection-screen'

@@ -5,7 +5,13 @@ import {type User} from 'firebase/auth'
 
 import {type Build} from '@/domain'
 
-import {AUTH_EMULATOR_HOST, BACKEND_URL, startServices, stopServices} from '@/dev-backend/services'
+import {
+  AUTH_EMULATOR_HOST,
+  BACKEND_URL,
+  PROJECT_ID,
+  startServices,
+  stopServices,
+} from '@/dev-backend/services'
 
 import {AppProvider} from '../rpc/app-provider'
 import {BuildContextProvider} from '../rpc/client-context'
@@ -56,22 +62,47 @@ export type Account = {token: string; uid: string; user: User}
 
 let accounts = 0
 
-/** A fresh e-mail account in the identity emulator, its ID token and a verified identity user. */
+const IDENTITY = `http://${AUTH_EMULATOR_HOST}/identitytoolkit.googleapis.com/v1`
+
+async function identityCall<T>(path: string, body: object, admin = false): Promise<T> {
+  const res = await fetch(`${IDENTITY}/${path}?key=any`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      // The emulator takes "owner" as the project owner's credential for account changes.
+      ...(admin ? {Authorization: 'Bearer owner'} : {}),
+    },
+    body: JSON.stringify(body),
+  })
+  return (await res.json()) as T
+}
+
+type TokenAnswer = {idToken: string; localId: string}
+
+/**
+ * A fresh e-mail account in the identity emulator with its address verified (the backend keeps
+ * some records only for verified addresses), its ID token and the identity user.
+ */
 export async function signUp(): Promise<Account> {
   accounts += 1
-  const res = await fetch(
-    `http://${AUTH_EMULATOR_HOST}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=any`,
-    {
-      method: 'POST',
-      headers: {'Content-Type': 'application/json'},
-      body: JSON.stringify({
-        email: `hooks-${Date.now()}-${accounts}@example.com`,
-        password: 'secret-password',
-        returnSecureToken: true,
-      }),
-    },
+  const email = `hooks-${Date.now()}-${accounts}@example.com`
+  const password = 'secret-password'
+  const created = await identityCall<TokenAnswer>('accounts:signUp', {
+    email,
+    password,
+    returnSecureToken: true,
+  })
+  await identityCall(
+    `projects/${PROJECT_ID}/accounts:update`,
+    {localId: created.localId, emailVerified: true},
+    true,
   )
-  const body = (await res.json()) as {idToken: string; localId: string}
+  // A new sign-in, so the token carries the verified address.
+  const body = await identityCall<TokenAnswer>('accounts:signInWithPassword', {
+    email,
+    password,
+    returnSecureToken: true,
+  })
   const user = {uid: body.localId, emailVerified: true} as User
   return {token: body.idToken, uid: body.localId, user}
 }

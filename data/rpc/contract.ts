@@ -13,7 +13,8 @@ import {type NotificationSettings, type User} from '@/domain/user'
  */
 
 /** Who is calling, from the verified bearer token; null when signed out or the token is invalid. */
-export type RpcCaller = {uid: string; email: string | null}
+/** Who sent a request; `emailVerified` is false only for an address the user has not verified. */
+export type RpcCaller = {uid: string; email: string | null; emailVerified?: boolean}
 export type RpcContext = {caller: RpcCaller | null}
 
 // Wire records that no domain module declares: the shapes the screens read.

@@ -20,3 +20,28 @@ export const useBuildStore = createBuildStore({
   getFirebaseUser: () => useFirebaseAuthStore.getState().firebaseUser,
   setCurrentBuildIDInLocalStorage,
 })
+
+declare global {
+  var __testHooks:
+    | {
+        /** Signs in through the browser's Google stand-in as `email` (identity emulator only). */
+        signInGoogle: (email: string) => Promise<string>
+        getToken: () => Promise<string | null>
+        setCurrentBuildId: (id: string | null) => void
+      }
+    | undefined
+}
+
+// Browser tests drive sign-in and the current build through these, as the screens that do it are
+// not theirs to walk. Only builds made with the test hooks on have them.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  globalThis.__testHooks = {
+    signInGoogle: async email => {
+      globalThis.__googleSignInEmail = email
+      const user = await useFirebaseAuthStore.getState().signInGoogle()
+      return user.uid
+    },
+    getToken: () => useFirebaseAuthStore.getState().getToken(),
+    setCurrentBuildId: id => useBuildStore.getState().setCurrentBuildId(id),
+  }
+}

@@ -21,6 +21,18 @@ export function requireUser(store: Store, ctx: RpcContext): User {
   return ensureUser(store, requireCaller(ctx))
 }
 
+/**
+ * The signed-in user's record, refused to an e-mail account whose address is not verified yet: the
+ * app keeps such a user behind its verification gate, so only a bypassing client gets here.
+ */
+export function requireVerifiedUser(store: Store, ctx: RpcContext): User {
+  const caller = requireCaller(ctx)
+  if (caller.email != null && caller.emailVerified === false) {
+    throw new TRPCError({code: 'FORBIDDEN', message: 'Please verify your email address first.'})
+  }
+  return ensureUser(store, caller)
+}
+
 /** The signed-in user's record, or null while signed out. */
 export function optionalUser(store: Store, ctx: RpcContext): User | null {
   return ctx.caller ? ensureUser(store, ctx.caller) : null

@@ -6,7 +6,7 @@ import {type AppHandlers} from '@/data/rpc/contract'
 
 import {LIMITS, someOf} from '../limits'
 import {settingsOf} from '../store'
-import {requireUser, type StoreRef} from './guards'
+import {requireUser, requireVerifiedUser, type StoreRef} from './guards'
 
 const SALES_CATEGORIES = new Set<string>([...PART_CATEGORIES, 'OTHER'])
 
@@ -23,12 +23,14 @@ function checkCategories(categories: string[] | null): string[] | null {
 }
 
 export function createNotificationsHandlers(ref: StoreRef): AppHandlers['notifications'] {
-  const mine = (ctx: Parameters<AppHandlers['notifications']['markAllRead']>[0]['ctx']) =>
-    requireUser(ref.current, ctx)
+  type Ctx = Parameters<AppHandlers['notifications']['markAllRead']>[0]['ctx']
+  const mine = (ctx: Ctx) => requireUser(ref.current, ctx)
+  // Settings and push registrations are kept only for a verified address.
+  const verified = (ctx: Ctx) => requireVerifiedUser(ref.current, ctx)
 
   return {
     getSettings: ({input, ctx}) => {
-      const user = mine(ctx)
+      const user = verified(ctx)
       if (input.userId !== user.id) {
         throw new TRPCError({
           code: 'UNAUTHORIZED',
@@ -39,7 +41,7 @@ export function createNotificationsHandlers(ref: StoreRef): AppHandlers['notific
     },
 
     updateSettings: ({input, ctx}) => {
-      const settings = settingsOf(ref.current, mine(ctx).id)
+      const settings = settingsOf(ref.current, verified(ctx).id)
       // Checked before anything changes, so a refused update keeps the switch as it was.
       const categories =
         input.salesFeedNotificationCategories === undefined
@@ -53,7 +55,7 @@ export function createNotificationsHandlers(ref: StoreRef): AppHandlers['notific
     },
 
     setSalesCategories: ({input, ctx}) => {
-      const settings = settingsOf(ref.current, mine(ctx).id)
+      const settings = settingsOf(ref.current, verified(ctx).id)
       settings.salesFeedNotificationCategories = checkCategories(input.categories)
       return settings
     },
@@ -66,7 +68,7 @@ export function createNotificationsHandlers(ref: StoreRef): AppHandlers['notific
           message: `A push token is at most ${LIMITS.pushTokenLength} characters long.`,
         })
       }
-      const settings = settingsOf(ref.current, mine(ctx).id)
+      const settings = settingsOf(ref.current, verified(ctx).id)
       if (!settings.expoPushTokens.includes(token)) {
         if (settings.expoPushTokens.length >= LIMITS.pushTokensPerUser) {
           throw new TRPCError({
@@ -80,7 +82,7 @@ export function createNotificationsHandlers(ref: StoreRef): AppHandlers['notific
     },
 
     removeExpoPushToken: ({input, ctx}) => {
-      const settings = settingsOf(ref.current, mine(ctx).id)
+      const settings = settingsOf(ref.current, verified(ctx).id)
       settings.expoPushTokens = settings.expoPushTokens.filter(
         token => token !== input.exponentPushToken,
       )

@@ -27,7 +27,7 @@ function usernameProblem(raw: string, username: string): string | null {
     return 'Username cannot contain control or invisible characters'
   }
   if (username.length < USERNAME_MIN_LENGTH) return 'Username must be at least 3 characters long'
-  if (username.length > USERNAME_MAX_LENGTH) return 'Username must be less than 28 characters long'
+  if (username.length > USERNAME_MAX_LENGTH) return 'Username must be at most 28 characters long'
   return null
 }
 

@@ -94,3 +94,15 @@ export const AMAZON_MARKETPLACE_HOSTS: Readonly<Record<string, string>> = {
 
 export const NEWEGG_HOST_US = setting(process.env.EXPO_PUBLIC_NEWEGG_HOST_US, 'www.newegg.com')
 export const NEWEGG_HOST_CA = setting(process.env.EXPO_PUBLIC_NEWEGG_HOST_CA, 'www.newegg.ca')
+
+/** The legal name of the company that runs the app, as the affiliate disclosure names it. */
+export const OPERATING_COMPANY_NAME = setting(
+  process.env.EXPO_PUBLIC_OPERATING_COMPANY_NAME,
+  'Voltrastix Labs LLC',
+)
+
+/** The Amazon store the affiliate disclosure names. */
+export const AFFILIATE_AMAZON_DOMAIN = setting(
+  process.env.EXPO_PUBLIC_AFFILIATE_AMAZON_DOMAIN,
+  'Amazon.com',
+)

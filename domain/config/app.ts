@@ -47,3 +47,9 @@ export const RENDER_API_HOST = withoutTrailingSlash(
 )
 
 export const ENABLE_ADS = false
+
+/** Push project the device's push token is requested for; a release build sets its own. */
+export const PUSH_PROJECT_ID = setting(
+  process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,
+  '00000000-0000-4000-8000-000000000000',
+)

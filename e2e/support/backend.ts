@@ -1,3 +1,5 @@
+import {type Page} from 'playwright-core'
+
 // Direct calls to the local backend, for setting up what a test needs before the app opens.
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:8787'
 
@@ -28,7 +30,7 @@ export type TestPart = {
   voltrastix_id: string
   part_category: string
   socket?: string
-}
+} & Record<string, unknown>
 
 export async function catalogueParts(category: string, limit = 50): Promise<TestPart[]> {
   const response = await fetch(`${BACKEND_URL}/api/official/database/parts`, {
@@ -48,7 +50,10 @@ export async function catalogueParts(category: string, limit = 50): Promise<Test
   return page.data
 }
 
-export type TestBuild = {id: string; build_name: string}
+export type TestBuild = {id: string; build_name: string; share_code: string} & Record<
+  string,
+  unknown
+>
 
 /** A signed-out build, made on the backend as the app would make it. */
 export function createBuild(name: string): Promise<TestBuild> {
@@ -65,4 +70,92 @@ export function addPart(buildId: string, part: TestPart, partIndex = 0): Promise
     autoplace3dSlots: true,
     quantity: 1,
   })
+}
+
+/** Calls one remote procedure of the backend as a change, with the user's token when given. */
+export async function rpcMutate<T = Record<string, unknown>>(
+  path: string,
+  input: unknown,
+  token?: string,
+) {
+  const response = await fetch(`${BACKEND_URL}/trpc/${path}`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? {Authorization: `Bearer ${token}`} : {}),
+    },
+    body: JSON.stringify(input),
+  })
+  const answer = (await response.json()) as RpcAnswer<T>
+  if (!response.ok || !answer.result) {
+    throw new Error(`${path} failed: ${answer.error?.message ?? response.status}`)
+  }
+  return answer.result.data
+}
+
+export type SeedPart = TestPart
+
+/** A new build holding the given parts, in order; made signed out unless a token is given. */
+export async function makeBuild(
+  name: string,
+  parts: SeedPart[],
+  token?: string,
+): Promise<TestBuild> {
+  let build = await rpcMutate<TestBuild>('builds.createBuild', {build_name: name}, token)
+  const counts: Record<string, number> = {}
+  for (const part of parts) {
+    const index = counts[part.part_category] ?? 0
+    counts[part.part_category] = index + 1
+    build = await rpcMutate<TestBuild>(
+      'builds.editBuildParts',
+      {
+        buildId: build.id,
+        partCategory: part.part_category,
+        partId: part.community_id,
+        partIndex: index,
+        deleting: false,
+        autoplace3dSlots: true,
+        quantity: 1,
+      },
+      token,
+    )
+  }
+  return build
+}
+
+type Hooks = {
+  signInGoogle: (email: string) => Promise<string>
+  getToken: () => Promise<string | null>
+  setCurrentBuildId: (id: string | null) => void
+}
+
+async function waitForHooks(page: Page) {
+  await page.waitForFunction(() => Boolean((globalThis as {__testHooks?: unknown}).__testHooks), {
+    timeout: 30_000,
+  })
+}
+
+/** Makes `buildId` the app's current build, as choosing it in the build selection does. */
+export async function chooseCurrentBuild(page: Page, buildId: string): Promise<void> {
+  await waitForHooks(page)
+  await page.evaluate(
+    id => (globalThis as unknown as {__testHooks: Hooks}).__testHooks.setCurrentBuildId(id),
+    buildId,
+  )
+}
+
+let users = 0
+
+/** Signs a fresh user in through the identity emulator and gives their ID token. */
+export async function signInNewUser(page: Page, name = 'e2e'): Promise<string> {
+  await waitForHooks(page)
+  users += 1
+  const email = `${name}-${Date.now()}-${users}@example.com`
+  const token = await page.evaluate(async address => {
+    const hooks = (globalThis as unknown as {__testHooks: Hooks}).__testHooks
+    await hooks.signInGoogle(address)
+    return hooks.getToken()
+  }, email)
+  if (!token) throw new Error('the sign-in gave no token')
+  return token
 }

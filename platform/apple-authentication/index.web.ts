@@ -1,4 +1,4 @@
-import {type AppleAuthenticationModule} from './types'
+import {type AppleAuthenticationModule, type AppleAuthenticationSignInOptions} from './types'
 
 export {AppleAuthenticationScope} from './types'
 export type {
@@ -13,7 +13,7 @@ export const APPLE_NOT_AVAILABLE_MESSAGE = 'Apple Sign In is not available on th
 /** Browser stand-in: Apple's sign-in sheet exists only on Apple's and Android's native builds. */
 export const AppleAuthentication = {
   isAvailableAsync: async () => false,
-  signInAsync: async () => {
+  signInAsync: async (_options?: AppleAuthenticationSignInOptions) => {
     throw Object.assign(new Error(APPLE_NOT_AVAILABLE_MESSAGE), {code: 'ERR_UNAVAILABLE'})
   },
 } satisfies AppleAuthenticationModule

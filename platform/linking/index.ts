@@ -28,3 +28,15 @@ export async function openExternalUrl(url: unknown): Promise<boolean> {
     return false
   }
 }
+
+/** Opens the app's page of the system settings; resolves to false where there is none (a browser). */
+export async function openAppSettings(): Promise<boolean> {
+  if (typeof Linking.openSettings !== 'function') return false
+  try {
+    await Linking.openSettings()
+    return true
+  } catch (error) {
+    console.warn('[openAppSettings] could not open the settings:', error)
+    return false
+  }
+}

@@ -3,9 +3,9 @@ import {Stack} from 'expo-router'
 
 import {getModalHeaderOptions} from '@/ui/header'
 
-const CompatibilityDetails = lazyScreen(
+const CompatibilityDetailsScreen = lazyScreen(
   () => import('@/shell/screens'),
-  m => m.CompatibilityDetails,
+  m => m.CompatibilityDetailsScreen,
 )
 
 export default function ModalCompatibilityDetails() {
@@ -14,7 +14,7 @@ export default function ModalCompatibilityDetails() {
       <Stack.Screen
         options={getModalHeaderOptions({title: 'Compatibility Details', showCloseButton: true})}
       />
-      <CompatibilityDetails />
+      <CompatibilityDetailsScreen />
     </>
   )
 }

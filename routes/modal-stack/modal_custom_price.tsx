@@ -1,6 +1,7 @@
 import {lazyScreen} from '@/shell/lazy-screen'
 import {Stack} from 'expo-router'
 
+import {useCloseOrHome} from '@/shell/way-out'
 import {getModalHeaderOptions} from '@/ui/header'
 
 const CustomPrice = lazyScreen(
@@ -9,12 +10,13 @@ const CustomPrice = lazyScreen(
 )
 
 export default function ModalCustomPrice() {
+  const leave = useCloseOrHome()
   return (
     <>
       <Stack.Screen
         options={getModalHeaderOptions({title: 'Part Price Options', showCloseButton: true})}
       />
-      <CustomPrice />
+      <CustomPrice onClose={leave} />
     </>
   )
 }

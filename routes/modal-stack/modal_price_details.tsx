@@ -3,9 +3,9 @@ import {Stack} from 'expo-router'
 
 import {getModalHeaderOptions} from '@/ui/header'
 
-const PriceDetails = lazyScreen(
+const PriceDetailsScreen = lazyScreen(
   () => import('@/shell/screens'),
-  m => m.PriceDetails,
+  m => m.PriceDetailsScreen,
 )
 
 export default function ModalPriceDetails() {
@@ -14,7 +14,7 @@ export default function ModalPriceDetails() {
       <Stack.Screen
         options={getModalHeaderOptions({title: 'Price Details', showCloseButton: true})}
       />
-      <PriceDetails />
+      <PriceDetailsScreen />
     </>
   )
 }

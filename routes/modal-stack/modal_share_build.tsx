@@ -25,7 +25,7 @@ export default function ModalShareBuild() {
       <Stack.Screen
         options={getModalHeaderOptions({title: 'Share Build', showCloseButton: true})}
       />
-      {build ? <ShareModal /> : null}
+      {build ? <ShareModal build={build} /> : null}
     </>
   )
 }

@@ -3,9 +3,9 @@ import {Stack} from 'expo-router'
 
 import {getModalHeaderOptions} from '@/ui/header'
 
-const WattageDetails = lazyScreen(
+const WattageDetailsScreen = lazyScreen(
   () => import('@/shell/screens'),
-  m => m.WattageDetails,
+  m => m.WattageDetailsScreen,
 )
 
 export default function ModalWattageDetails() {
@@ -14,7 +14,7 @@ export default function ModalWattageDetails() {
       <Stack.Screen
         options={getModalHeaderOptions({title: 'Wattage Details', showCloseButton: true})}
       />
-      <WattageDetails />
+      <WattageDetailsScreen />
     </>
   )
 }

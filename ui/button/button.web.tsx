@@ -147,7 +147,19 @@ export function Button(props: ButtonProps) {
         {opacity, transform: [{scale}]},
       ]}
     >
-      {useNativePressable ? (
+      {onPress == null ? (
+        // No press of its own: the button is the face of an enclosing touchable (a menu's
+        // trigger, say). A pressable here would take the click and stop it from reaching that
+        // touchable, so the press only shrinks the face, as the gesture library's tap does.
+        <View
+          onPointerDown={inactive ? undefined : () => springTo(PRESSED_SCALE, PRESS_IN_SPRING)}
+          onPointerUp={inactive ? undefined : () => springTo(1, PRESS_OUT_SPRING)}
+          onPointerCancel={inactive ? undefined : () => springTo(1, PRESS_OUT_SPRING)}
+          onPointerLeave={inactive ? undefined : () => springTo(1, PRESS_OUT_SPRING)}
+        >
+          {body}
+        </View>
+      ) : useNativePressable ? (
         <Pressable
           onPress={onPressHandler}
           disabled={inactive}

@@ -1,6 +1,8 @@
 import {lazyScreen} from '@/shell/lazy-screen'
 import {useLocalSearchParams} from 'expo-router'
 
+import {useCloseOrHome} from '@/shell/way-out'
+
 const SharedBuild = lazyScreen(
   () => import('@/shell/screens'),
   m => m.SharedBuild,
@@ -8,5 +10,6 @@ const SharedBuild = lazyScreen(
 
 export default function ViewBuild() {
   const {shareCode} = useLocalSearchParams<{shareCode?: string}>()
-  return <SharedBuild shareCode={shareCode} />
+  const leave = useCloseOrHome()
+  return <SharedBuild shareCode={shareCode} onBack={leave} />
 }

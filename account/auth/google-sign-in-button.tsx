@@ -1,0 +1,56 @@
+import {useState} from 'react'
+import {StyleSheet, View} from 'react-native'
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6'
+
+import {useFirebaseAuthStore} from '@/data'
+import {Button, CustomText, RED, Shape, TextSize, TextVariant, Variant} from '@/ui'
+
+/** "Continue with Google"; `onPress` runs after a successful sign-in. */
+export function GoogleSignInButton({onPress}: {onPress?: () => void}) {
+  const signInGoogle = useFirebaseAuthStore(s => s.signInGoogle)
+  const [error, setError] = useState<string | null>(null)
+  const [busy, setBusy] = useState(false)
+
+  const handlePress = async () => {
+    setError(null)
+    setBusy(true)
+    try {
+      await signInGoogle()
+      onPress?.()
+    } catch (failure) {
+      setError(failure instanceof Error ? failure.message : 'An unknown error occurred')
+    } finally {
+      setBusy(false)
+    }
+  }
+
+  return (
+    <View>
+      <Button
+        text={busy ? 'Signing in...' : 'Continue with Google'}
+        icon={<FontAwesome6 name="google" brand size={20} color="black" />}
+        shape={Shape.LARGE}
+        variant={Variant.PRIMARY}
+        full
+        disabled={busy}
+        onPress={handlePress}
+        testID="google-sign-in"
+      />
+      {error ? (
+        <CustomText
+          variant={TextVariant.Medium}
+          size={TextSize.Body}
+          color={RED}
+          style={styles.error}
+          testID="google-sign-in-error"
+        >
+          {error}
+        </CustomText>
+      ) : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  error: {marginTop: 8, textAlign: 'center'},
+})
