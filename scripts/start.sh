@@ -8,6 +8,7 @@ ensure_deps
 node scripts/web-fonts.js
 mkdir -p .tmp
 node scripts/copy-3d-decoders.js public
+node scripts/copy-canvaskit.js public
 
 services_pid=""
 web_pid=""

@@ -54,6 +54,7 @@ export const basePartSchema = z.object({
   image: z.string().optional(),
   transparent_image: z.string().nullable().optional(),
   multi_image: z.array(z.string()).optional(),
+  additionalFeatures: z.array(z.string()).optional(),
   is_recommended_part: z.boolean().optional(),
   asin: z.string().optional(),
   newegg_sku: z.string().optional(),

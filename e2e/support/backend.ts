@@ -169,6 +169,8 @@ export async function signInNewUser(page: Page, name = 'e2e'): Promise<string> {
   }, email)
   if (!token) throw new Error('the sign-in gave no token')
   return token
+}
+
 /** Back to the seed: every build made by an earlier test is gone. */
 export async function resetBackend(): Promise<void> {
   const response = await fetch(`${BACKEND_URL}/__test/reset`, {method: 'POST'})

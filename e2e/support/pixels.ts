@@ -71,3 +71,40 @@ export function frames(page: Page, n = 3): Promise<void> {
     for (let i = 0; i < count; i++) await new Promise(r => requestAnimationFrame(r))
   }, n)
 }
+
+export type Point = {x: number; y: number}
+
+/**
+ * The grey level (0 black to 255 white, the mean of the three channels) the screen shows at each
+ * point of an element, in the element's own coordinates (CSS pixels).
+ */
+export async function brightnessAt(
+  page: Page,
+  element: Locator,
+  points: Point[],
+): Promise<number[]> {
+  const picture = await screenPixels(page, element)
+  const box = (await element.boundingBox())!
+  const scale = picture.width / box.width
+  return points.map(({x, y}) => {
+    const i = (Math.round(y * scale) * picture.width + Math.round(x * scale)) * 4
+    return (picture.data[i] + picture.data[i + 1] + picture.data[i + 2]) / 3
+  })
+}
+
+/** Waits until the grey level at a point passes `test`; fails with the last level seen. */
+export async function waitForBrightness(
+  page: Page,
+  element: Locator,
+  point: Point,
+  test: (grey: number) => boolean,
+  timeout = 5000,
+): Promise<number> {
+  const end = Date.now() + timeout
+  let grey = NaN
+  while (Date.now() < end) {
+    ;[grey] = await brightnessAt(page, element, [point])
+    if (test(grey)) return grey
+  }
+  throw new Error(`the grey level at (${point.x}, ${point.y}) stayed ${grey}`)
+}

@@ -1,19 +1,21 @@
 import {lazyScreen} from '@/shell/lazy-screen'
 import {Stack, useLocalSearchParams} from 'expo-router'
 
+import {useCloseOrHome} from '@/shell/way-out'
 import {getModalHeaderOptions} from '@/ui/header'
 
-const Filters = lazyScreen(
+const FiltersModal = lazyScreen(
   () => import('@/shell/screens'),
-  m => m.Filters,
+  m => m.FiltersModal,
 )
 
-export default function FiltersModal() {
+export default function FiltersModalRoute() {
   const {category} = useLocalSearchParams<{category?: string}>()
+  const close = useCloseOrHome()
   return (
     <>
       <Stack.Screen options={getModalHeaderOptions({title: 'Filter', showCloseButton: true})} />
-      <Filters category={category} />
+      <FiltersModal category={category} onClose={close} />
     </>
   )
 }

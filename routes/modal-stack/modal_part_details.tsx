@@ -11,8 +11,8 @@ const ProductDetails = lazyScreen(
 )
 
 export default function ModalPartDetails() {
-  // showHeader is passed by the cards but has no effect here.
-  const {myPart, editable} = useLocalSearchParams<{myPart?: string; editable?: string}>()
+  // showHeader and editable are passed by the cards but change nothing here.
+  const {myPart} = useLocalSearchParams<{myPart?: string}>()
   const part = useGoBackWithoutSelectedPart()
   if (!part) return null
   return (
@@ -26,7 +26,7 @@ export default function ModalPartDetails() {
           headerBackTitle: 'Back',
         }}
       />
-      <ProductDetails myPart={myPart === 'true'} editable={editable === '1'} />
+      <ProductDetails part={part} removeFromBuild={myPart === 'true'} />
     </>
   )
 }

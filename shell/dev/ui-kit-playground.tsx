@@ -37,6 +37,7 @@ export function UiKitPlayground() {
   const [editing, setEditing] = useState(false)
   const [size, setSize] = useState<DropdownValue>('')
   const [fast, setFast] = useState(false)
+  const [brightness, setBrightness] = useState(40)
 
   const save = async (value: string, closeWithFade: (then: () => void) => void) => {
     await new Promise(ok => setTimeout(ok, 100))
@@ -71,6 +72,13 @@ export function UiKitPlayground() {
               inline: true,
               value: fast,
               onChange: (value: boolean) => setFast(value),
+            },
+            {
+              label: 'Brightness',
+              type: SectionSettingType.SLIDER,
+              value: brightness,
+              sliderProps: {minimumValue: 0, maximumValue: 100, step: 1, unit: '%'},
+              onChange: (value: number) => setBrightness(value),
             },
           ]}
         />

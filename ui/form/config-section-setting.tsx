@@ -1,6 +1,7 @@
 import {type ReactNode} from 'react'
 import {StyleSheet, View} from 'react-native'
 
+import {CustomSlider} from '../slider/custom-slider'
 import {CustomText, TextVariant} from '../text/custom-text'
 import {Colors} from '../theme/colors'
 import {CustomSwitch} from './custom-switch'
@@ -32,8 +33,11 @@ export function ConfigSectionSetting(setting: SectionSetting) {
   )
 }
 
-function isFullWidth({type, options}: SectionSetting): boolean {
-  return type === SectionSettingType.DROPDOWN && options !== undefined
+function isFullWidth({type, options, sliderProps}: SectionSetting): boolean {
+  return (
+    (type === SectionSettingType.DROPDOWN && options !== undefined) ||
+    (type === SectionSettingType.SLIDER && sliderProps !== undefined)
+  )
 }
 
 function settingControl({
@@ -63,12 +67,20 @@ function settingControl({
     )
   }
   if (type === SectionSettingType.SLIDER && sliderProps) {
-    // The slider itself is drawn on a canvas and joins this row with the canvas slider; until
-    // then the row shows the value with its unit.
+    const {minimumValue, maximumValue, step, unit} = sliderProps
     return (
       <View style={styles.sliderRow}>
+        <CustomSlider
+          style={styles.slider}
+          minimumValue={minimumValue}
+          maximumValue={maximumValue}
+          step={step || 1}
+          maxValue={typeof value === 'number' ? value : minimumValue}
+          onMaxValueChange={report}
+          testID="setting-slider"
+        />
         <CustomText style={styles.sliderValue} testID="setting-slider-value">
-          {`${String(value)}${sliderProps.unit ?? ''}`}
+          {`${String(value)}${unit ?? ''}`}
         </CustomText>
       </View>
     )
@@ -91,6 +103,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   labelGap: {marginBottom: 12},
-  sliderRow: {flexDirection: 'row', alignItems: 'center', minWidth: SLIDER_ROW_MIN_WIDTH},
-  sliderValue: {minWidth: VALUE_MIN_WIDTH, textAlign: 'right', marginLeft: 'auto'},
+  sliderRow: {flexDirection: 'row', alignItems: 'center', gap: 12, minWidth: SLIDER_ROW_MIN_WIDTH},
+  slider: {flex: 1},
+  sliderValue: {minWidth: VALUE_MIN_WIDTH, textAlign: 'right'},
 })

@@ -1,5 +1,7 @@
 import {Switch, Text} from 'react-native'
-import {fireEvent, render, screen} from '@testing-library/react-native'
+import {State} from 'react-native-gesture-handler'
+import {fireGestureHandler, getByGestureTestId} from 'react-native-gesture-handler/jest-utils'
+import {act, fireEvent, render, screen} from '@testing-library/react-native'
 import {MenuProvider} from 'react-native-popup-menu'
 
 import {ACCENT} from '../theme/colors'
@@ -89,6 +91,31 @@ describe('ConfigSectionSetting', () => {
       />,
     )
     expect(screen.getByTestId('setting-slider-value')).toHaveTextContent('40%')
+  })
+
+  it('drags its canvas slider in whole units when the step is 0 and reports each value', async () => {
+    const onChange = jest.fn()
+    render(
+      <ConfigSectionSetting
+        {...row({
+          type: SectionSettingType.SLIDER,
+          value: 4,
+          onChange,
+          sliderProps: {minimumValue: 0, maximumValue: 10, step: 0},
+        })}
+      />,
+    )
+    fireEvent(screen.getByTestId('setting-slider'), 'layout', {nativeEvent: {layout: {width: 332}}})
+    await act(async () => {})
+    // From the thumb at 4 to a raw 5.8 of the 0..10 track.
+    fireGestureHandler(getByGestureTestId('slider-pan'), [
+      {state: State.BEGAN, x: 136},
+      {state: State.ACTIVE, x: 136},
+      {state: State.ACTIVE, x: 190},
+      {state: State.END},
+    ])
+    await act(async () => {})
+    expect(onChange.mock.calls).toEqual([[6]])
   })
 })
 

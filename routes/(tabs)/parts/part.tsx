@@ -16,7 +16,7 @@ export default function ProductPage() {
       <Stack.Screen
         options={{...getModalHeaderOptions({usePrimaryBackground: true}), headerBackTitle: 'Parts'}}
       />
-      {part ? <ProductDetails /> : null}
+      {part ? <ProductDetails part={part} /> : null}
     </>
   )
 }

@@ -1,9 +1,0 @@
-import {ScreenPlaceholder} from '@/ui/placeholder/screen-placeholder'
-
-// Bodies of the catalogue's screens that are not built yet.
-export const ProductDetails = (_props: {myPart?: boolean; editable?: boolean}) => (
-  <ScreenPlaceholder title="Product" testID="product-details" />
-)
-export const Filters = ({category}: {category?: string}) => (
-  <ScreenPlaceholder title={`Filters ${category ?? ''}`} testID="filters" />
-)

@@ -1,0 +1,2 @@
+export {animationConfig, CustomSlider, type CustomSliderProps} from './custom-slider'
+export {RADIUS} from './slider-math'
