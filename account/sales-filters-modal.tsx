@@ -2,7 +2,9 @@ import {Pressable, StyleSheet} from 'react-native'
 import {Stack} from 'expo-router'
 
 import {useUser} from '@/data'
-import {AuthGateModal, CustomText, getModalHeaderOptions, TextSize, TextVariant} from '@/ui'
+import {AuthGateModal} from '@/ui/sheet/auth-gate-modal'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
+import {getModalHeaderOptions} from '@/ui/header/modal-header-options'
 
 import {SalesFilters} from './sales/sales-filters'
 import {useSalesFilters} from './sales/use-sales-filters'

@@ -3,20 +3,15 @@ import {Pressable, StyleSheet, View} from 'react-native'
 import {Stack, useRouter} from 'expo-router'
 
 import {useUser} from '@/data'
-import {
-  AuthGateModal,
-  Button,
-  Colors,
-  CustomText,
-  FilterIcon,
-  getModalHeaderOptions,
-  SheetModal,
-  type SheetModalHandle,
-  TextSize,
-  TextVariant,
-  Variant,
-  WHITE,
-} from '@/ui'
+import {AuthGateModal} from '@/ui/sheet/auth-gate-modal'
+import {Button} from '@/ui/button/button'
+import {Colors, WHITE} from '@/ui/theme/colors'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
+import {FilterIcon} from '@/ui/icons/shell-glyphs'
+import {getModalHeaderOptions} from '@/ui/header/modal-header-options'
+import {SheetModal} from '@/ui/sheet/sheet-modal'
+import {type SheetModalHandle} from '@/ui/sheet/sheet-types'
+import {Variant} from '@/ui/button/button-styles'
 
 import {SalesPage} from './sales/sales-page'
 import {useSalesFilters} from './sales/use-sales-filters'

@@ -1,5 +1,5 @@
 import {getWattageStatus, WattageStatus} from '@/domain'
-import {Colors} from '@/ui'
+import {Colors} from '@/ui/theme/colors'
 
 type WattageColor = (typeof Colors.wattage)['normal' | 'warning' | 'bad']
 

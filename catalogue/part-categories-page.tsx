@@ -2,17 +2,12 @@ import {Pressable, ScrollView, StyleSheet, View} from 'react-native'
 import {useRouter} from 'expo-router'
 
 import {getPartCategories, type PartCategory, readablePartCategory} from '@/domain'
-import {
-  BORDER_WIDTH,
-  categoryToColor,
-  Colors,
-  CustomText,
-  getIconForCategory,
-  IconBackground,
-  PADDING_HORIZONTAL,
-  TextSize,
-  TextVariant,
-} from '@/ui'
+import {BORDER_WIDTH, PADDING_HORIZONTAL} from '@/ui/theme/layout'
+import {categoryToColor} from '@/ui/theme/category-colors'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
+import {getIconForCategory} from '@/ui/category-icons/category-icons'
+import {IconBackground} from '@/ui/icons/icon-background'
 
 // Once per process: the grid's order is the categories' declared order.
 const CATEGORIES = getPartCategories()

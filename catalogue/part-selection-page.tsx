@@ -17,17 +17,14 @@ import {
   pluralPartCategory,
 } from '@/domain'
 import {firebaseStore, useCurrentBuild, useRegionStore} from '@/data'
-import {
-  Button,
-  Colors,
-  CustomText,
-  FilterIcon,
-  FontFace,
-  HeaderRight,
-  PADDING_HORIZONTAL,
-  TextVariant,
-  Variant,
-} from '@/ui'
+import {Button} from '@/ui/button/button'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextVariant} from '@/ui/text/custom-text'
+import {FilterIcon} from '@/ui/icons/shell-glyphs'
+import {FontFace} from '@/ui/theme/fonts'
+import {HeaderRight} from '@/ui/header/header-kit'
+import {PADDING_HORIZONTAL} from '@/ui/theme/layout'
+import {Variant} from '@/ui/button/button-styles'
 
 import {toPartCategory} from './category-param'
 import {SearchBar, type SearchBarHandle} from './components/search-bar'

@@ -4,22 +4,15 @@ import {useRouter} from 'expo-router'
 
 import {canAddMultipleParts, getPartName, type PCPart} from '@/domain'
 import {useAddPartToBuild, useDeletePartFromBuild} from '@/data'
-import {
-  BOTTOM_ACTIONS_PADDING,
-  BottomActions,
-  Button,
-  Colors,
-  CustomText,
-  DropdownSelect,
-  type DropdownValue,
-  PADDING_HORIZONTAL,
-  Shape,
-  Spacer,
-  TextSize,
-  TextVariant,
-  Variant,
-} from '@/ui'
-import {usePartDetailStore} from '@/build'
+import {BOTTOM_ACTIONS_PADDING, PADDING_HORIZONTAL} from '@/ui/theme/layout'
+import {BottomActions} from '@/ui/layout/bottom-actions'
+import {Button} from '@/ui/button/button'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
+import {DropdownSelect, type DropdownValue} from '@/ui/form/dropdown-select'
+import {Shape, Variant} from '@/ui/button/button-styles'
+import {Spacer} from '@/ui/layout/spacer'
+import {usePartDetailStore} from '@/build/stores/part-detail-store'
 
 import {hasMediaArea, type MediaTab, ProductMedia} from './components/product-media'
 import {ReadMore} from './components/read-more'

@@ -4,7 +4,7 @@ import {tmpdir} from 'node:os'
 import {join} from 'node:path'
 import {brotliCompressSync} from 'node:zlib'
 
-import {encodeModelFile} from '@/domain'
+import {encodeModelFile} from '@/domain/model-files'
 
 import {makeGlb} from '../scene3d/layout/fixtures'
 

@@ -1,6 +1,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6'
 
-import {AuthGateModal, type SheetContentProps} from '@/ui'
+import {AuthGateModal} from '@/ui/sheet/auth-gate-modal'
+import {type SheetContentProps} from '@/ui/sheet/sheet-types'
 
 const ORANGE = 'rgba(253, 125, 22, 1)'
 

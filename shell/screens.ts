@@ -14,6 +14,9 @@ export {
   PriceDetailsScreen,
   WattageDetailsScreen,
 } from '@/build/details/detail-screens'
+export {BuildAlertList} from '@/build/header/build-alert-list'
+export {DescriptionModal, RenameModal} from '@/build/header/build-text-modals'
+export {BuildPage} from '@/build/page/build-page'
 export {FPSDetails} from '@/build/performance/fps-details'
 export {CustomPrice} from '@/build/price-pref/custom-price'
 export {BuildSelection} from '@/build/selection/build-selection'
@@ -26,6 +29,7 @@ export {FiltersModal} from '@/catalogue/filter-modal/filters-modal'
 export {ProductDetails} from '@/catalogue/product-details'
 export {AutoLogoutContent} from './auto-logout-content'
 export {NotFoundScreen} from './not-found-screen'
+export {InputModal} from '@/ui/input-modal/input-modal'
 export {SheetLayer} from '@/ui/sheet/sheet-layer'
 export {InteractiveConfig} from '@/viewer3d/screen-stubs'
 

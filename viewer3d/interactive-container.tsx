@@ -3,8 +3,9 @@ import {ActivityIndicator, StyleSheet, View} from 'react-native'
 
 import {type Build} from '@/domain'
 import {firstPart} from '@/domain/utils'
-import {Colors, CustomText, TextSize, TextVariant} from '@/ui'
-import {useThreeDStore} from '@/scene3d'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
+import {useThreeDStore} from '@/scene3d/three-d-store'
 
 export const INTERACTIVE_AREA_HEIGHT = 350
 

@@ -8,7 +8,8 @@ import {
   AppleAuthenticationScope,
   AppleContinueButton,
 } from '@/platform'
-import {CustomText, RED, TextSize, TextVariant} from '@/ui'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
+import {RED} from '@/ui/theme/colors'
 
 const codeOf = (failure: unknown) => (failure as {code?: unknown} | null)?.code
 

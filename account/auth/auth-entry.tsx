@@ -1,7 +1,10 @@
 import {StyleSheet, View} from 'react-native'
 import {useRouter} from 'expo-router'
 
-import {Button, Colors, CustomText, Shape, TextSize, TextVariant, Variant, WHITE} from '@/ui'
+import {Button} from '@/ui/button/button'
+import {Colors, WHITE} from '@/ui/theme/colors'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
+import {Shape, Variant} from '@/ui/button/button-styles'
 
 import {GradientBackground} from '../components/gradient-background'
 import {AppleSignInButton} from './apple-sign-in-button'

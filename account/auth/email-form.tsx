@@ -4,7 +4,9 @@ import {useRouter} from 'expo-router'
 
 import {useFirebaseAuthStore} from '@/data'
 import {showAlert} from '@/platform'
-import {Button, CustomText, Shape, TextSize, TextVariant, Variant} from '@/ui'
+import {Button} from '@/ui/button/button'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
+import {Shape, Variant} from '@/ui/button/button-styles'
 
 import {Input} from '../components/input'
 

@@ -3,7 +3,10 @@ import {StyleSheet, View} from 'react-native'
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6'
 
 import {useFirebaseAuthStore} from '@/data'
-import {Button, CustomText, RED, Shape, TextSize, TextVariant, Variant} from '@/ui'
+import {Button} from '@/ui/button/button'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
+import {RED} from '@/ui/theme/colors'
+import {Shape, Variant} from '@/ui/button/button-styles'
 
 /** "Continue with Google"; `onPress` runs after a successful sign-in. */
 export function GoogleSignInButton({onPress}: {onPress?: () => void}) {

@@ -7,7 +7,10 @@ import {
   type TextStyle,
 } from 'react-native'
 
-import {BORDER_WIDTH, Colors, CustomText, FontFace, TextSize, TextVariant} from '@/ui'
+import {BORDER_WIDTH} from '@/ui/theme/layout'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
+import {FontFace} from '@/ui/theme/fonts'
 
 const PLACEHOLDER = 'rgba(255, 255, 255, 0.3)'
 

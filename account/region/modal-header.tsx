@@ -1,6 +1,8 @@
 import {type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native'
 
-import {CloseButton, Colors, CustomText, TextSize, TextVariant} from '@/ui'
+import {CloseButton} from '@/ui/header/header-kit'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
 
 export const MODAL_PADDING = 24
 

@@ -1,16 +1,9 @@
 import {Pressable, StyleSheet, Text, View} from 'react-native'
 
 import {getCurrencySymbol} from '@/domain'
-import {
-  BLUE,
-  Colors,
-  CustomText,
-  FeatherIcon,
-  FeatherIconName,
-  TextSize,
-  TextVariant,
-  WHITE,
-} from '@/ui'
+import {BLUE, Colors, WHITE} from '@/ui/theme/colors'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
+import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
 
 import {getRegionFlag, getRegionFullName} from './region-tables'
 

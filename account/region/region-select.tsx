@@ -2,7 +2,7 @@ import {StyleSheet, View} from 'react-native'
 
 import {SUPPORTED_REGIONS} from '@/domain'
 import {useRegionStore} from '@/data'
-import {Colors} from '@/ui'
+import {Colors} from '@/ui/theme/colors'
 
 import {MODAL_PADDING, ModalHeader} from './modal-header'
 import {RegionOption} from './region-option'

@@ -3,7 +3,9 @@ import {StyleSheet, Text, View} from 'react-native'
 
 import {getCurrencySymbol} from '@/domain'
 import {useRegionStore} from '@/data'
-import {CustomText, SheetModal, type SheetModalHandle, TextSize, TextVariant} from '@/ui'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
+import {SheetModal} from '@/ui/sheet/sheet-modal'
+import {type SheetModalHandle} from '@/ui/sheet/sheet-types'
 
 import {Dot, FlagIcon} from '../settings/glyphs'
 import {SettingsContainer} from '../settings/settings-container'

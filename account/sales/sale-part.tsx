@@ -4,16 +4,12 @@ import {Image, Pressable, StyleSheet, View} from 'react-native'
 import {logClickedSalePost, PartCategory, readablePartCategory} from '@/domain'
 import {firebaseStore, type SalePost} from '@/data'
 import {openExternalUrl} from '@/platform'
-import {
-  BORDER_WIDTH,
-  categoryToColor,
-  Colors,
-  CustomText,
-  getIconForCategory,
-  IconBackground,
-  TextSize,
-  TextVariant,
-} from '@/ui'
+import {BORDER_WIDTH} from '@/ui/theme/layout'
+import {categoryToColor} from '@/ui/theme/category-colors'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
+import {getIconForCategory} from '@/ui/category-icons/category-icons'
+import {IconBackground} from '@/ui/icons/icon-background'
 
 import {isValidImageUrl} from './use-sales'
 

@@ -1,20 +1,16 @@
 import {ScrollView, StyleSheet, View} from 'react-native'
 import {useSafeAreaInsets} from 'react-native-safe-area-context'
 
-import {
-  BottomActions,
-  Button,
-  categoryToColor,
-  CustomSwitch,
-  getIconForCategory,
-  IconBackground,
-  PADDING_HORIZONTAL,
-  Section,
-  type SectionSetting,
-  SectionSettingType,
-  Shape,
-  Variant,
-} from '@/ui'
+import {BottomActions} from '@/ui/layout/bottom-actions'
+import {Button} from '@/ui/button/button'
+import {categoryToColor} from '@/ui/theme/category-colors'
+import {CustomSwitch} from '@/ui/form/custom-switch'
+import {getIconForCategory} from '@/ui/category-icons/category-icons'
+import {IconBackground} from '@/ui/icons/icon-background'
+import {PADDING_HORIZONTAL} from '@/ui/theme/layout'
+import {Section} from '@/ui/form/section'
+import {type SectionSetting, SectionSettingType} from '@/ui/form/section-setting'
+import {Shape, Variant} from '@/ui/button/button-styles'
 
 import {ALL_CATEGORIES, OTHER_CATEGORY, type SalesCategoryEntry} from './all-categories'
 import {SalesNotificationSettings} from './sales-notification-settings'

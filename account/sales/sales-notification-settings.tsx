@@ -2,16 +2,13 @@ import {useRef, useState} from 'react'
 import {ActivityIndicator} from 'react-native'
 
 import {toastError} from '@/data'
-import {
-  Colors,
-  CustomSwitch,
-  FeatherIcon,
-  FeatherIconName,
-  Section,
-  SectionSettingType,
-  SheetModal,
-  type SheetModalHandle,
-} from '@/ui'
+import {Colors} from '@/ui/theme/colors'
+import {CustomSwitch} from '@/ui/form/custom-switch'
+import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
+import {Section} from '@/ui/form/section'
+import {SectionSettingType} from '@/ui/form/section-setting'
+import {SheetModal} from '@/ui/sheet/sheet-modal'
+import {type SheetModalHandle} from '@/ui/sheet/sheet-types'
 
 import {
   PERMISSION_DENIED_CANNOT_ASK_AGAIN,

@@ -1,7 +1,8 @@
 import {ActivityIndicator, FlatList, RefreshControl, StyleSheet, View} from 'react-native'
 
 import {type SalePost} from '@/data'
-import {Colors, CustomText, TextSize} from '@/ui'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextSize} from '@/ui/text/custom-text'
 
 import {GradientBackground} from '../components/gradient-background'
 import {SalePart} from './sale-part'

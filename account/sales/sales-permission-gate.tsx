@@ -1,18 +1,12 @@
 import {StyleSheet, View} from 'react-native'
 
 import {openAppSettings} from '@/platform'
-import {
-  Button,
-  CustomText,
-  FeatherIcon,
-  FeatherIconName,
-  PADDING_HORIZONTAL,
-  Shape,
-  TextSize,
-  TextVariant,
-  Variant,
-  WHITE,
-} from '@/ui'
+import {Button} from '@/ui/button/button'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
+import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
+import {PADDING_HORIZONTAL} from '@/ui/theme/layout'
+import {Shape, Variant} from '@/ui/button/button-styles'
+import {WHITE} from '@/ui/theme/colors'
 
 const BELL = 'rgba(255, 100, 100, 1)'
 const SETTINGS_DELAY_MS = 300

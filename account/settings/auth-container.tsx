@@ -5,17 +5,11 @@ import {useRouter} from 'expo-router'
 
 import {useUser, useUserUpdateProfileImageShared} from '@/data'
 import {showAlert} from '@/platform'
-import {
-  Button,
-  Colors,
-  CustomText,
-  FeatherIcon,
-  FeatherIconName,
-  Shape,
-  TextSize,
-  TextVariant,
-  Variant,
-} from '@/ui'
+import {Button} from '@/ui/button/button'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
+import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
+import {Shape, Variant} from '@/ui/button/button-styles'
 
 import {PersonIcon} from './glyphs'
 

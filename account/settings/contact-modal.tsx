@@ -1,7 +1,9 @@
 import {ScrollView, StyleSheet, View} from 'react-native'
 
 import {CONTACT_CONTENT} from '@/domain'
-import {CloseButton, Colors, CustomText, TextSize, TextVariant} from '@/ui'
+import {CloseButton} from '@/ui/header/header-kit'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
 
 import {EmailIcon, PersonIcon} from './glyphs'
 

@@ -1,7 +1,8 @@
 import * as StoreReview from 'expo-store-review'
 
 import {toastError} from '@/data'
-import {Colors, FeatherIcon, FeatherIconName} from '@/ui'
+import {Colors} from '@/ui/theme/colors'
+import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
 
 import {useReviewStore} from './review-store'
 import {SettingsContainer} from './settings-container'

@@ -1,16 +1,10 @@
 import {Fragment, type ReactNode} from 'react'
 import {Pressable, StyleSheet, View} from 'react-native'
 
-import {
-  BORDER_RADIUS,
-  BORDER_WIDTH,
-  Colors,
-  CustomText,
-  FeatherIcon,
-  FeatherIconName,
-  TextSize,
-  TextVariant,
-} from '@/ui'
+import {BORDER_RADIUS, BORDER_WIDTH} from '@/ui/theme/layout'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
+import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
 
 export type SettingRow = {
   icon?: ReactNode

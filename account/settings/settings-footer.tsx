@@ -4,17 +4,11 @@ import {useRouter} from 'expo-router'
 
 import {COMMUNITY_LINKS} from '@/domain'
 import {openExternalUrl} from '@/platform'
-import {
-  Colors,
-  CustomText,
-  FontAwesomeIcon,
-  FontAwesomeIconName,
-  SheetModal,
-  type SheetModalHandle,
-  TextSize,
-  TextVariant,
-  WHITE,
-} from '@/ui'
+import {Colors, WHITE} from '@/ui/theme/colors'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
+import {FontAwesomeIcon, FontAwesomeIconName} from '@/ui/icons/font-awesome-icon'
+import {SheetModal} from '@/ui/sheet/sheet-modal'
+import {type SheetModalHandle} from '@/ui/sheet/sheet-types'
 
 import {ContactModal} from './contact-modal'
 import {Dot} from './glyphs'

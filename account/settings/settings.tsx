@@ -1,7 +1,7 @@
 import {ScrollView, StyleSheet, View} from 'react-native'
 
 import {useUser} from '@/data'
-import {PADDING_HORIZONTAL} from '@/ui'
+import {PADDING_HORIZONTAL} from '@/ui/theme/layout'
 
 import {RegionSettingsOption} from '../region/region-settings-option'
 import {useNotificationSettings} from '../sales/use-notification-settings'

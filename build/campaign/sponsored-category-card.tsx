@@ -3,16 +3,10 @@ import {ActivityIndicator, Pressable, StyleSheet, View} from 'react-native'
 
 import {AnalyticsParam as P, logFailedToAddPart, type PartCategory, type PCPart} from '@/domain'
 import {firebaseStore, getPartsByIds, useAddPartToBuild, useCurrentBuild} from '@/data'
-import {
-  BORDER_RADIUS,
-  BORDER_WIDTH,
-  Colors,
-  CustomText,
-  FeatherIcon,
-  FeatherIconName,
-  TextSize,
-  TextVariant,
-} from '@/ui'
+import {BORDER_RADIUS, BORDER_WIDTH} from '@/ui/theme/layout'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
+import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
 
 import {SponsoredChip} from './sponsored-chip'
 import {useImpressionTracker} from './use-impression-tracker'

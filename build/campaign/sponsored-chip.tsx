@@ -1,6 +1,7 @@
 import {StyleSheet, View} from 'react-native'
 
-import {Colors, CustomText, TextSize, TextVariant} from '@/ui'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
 
 export type SponsoredChipProps = {text?: string; backgroundColor?: string; textColor?: string}
 

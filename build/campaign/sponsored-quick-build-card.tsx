@@ -3,7 +3,8 @@ import {ActivityIndicator, Image, Pressable, StyleSheet, View} from 'react-nativ
 
 import {AnalyticsParam as P, type Build} from '@/domain'
 import {useQuickStartCloneHelper} from '@/data'
-import {Colors, CustomText, TextVariant} from '@/ui'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextVariant} from '@/ui/text/custom-text'
 
 import {SponsoredChip} from './sponsored-chip'
 import {useImpressionTracker} from './use-impression-tracker'

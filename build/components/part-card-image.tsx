@@ -2,7 +2,8 @@ import {type ReactNode} from 'react'
 import {StyleSheet, View} from 'react-native'
 import Svg, {Circle, Image as SvgImage, Mask, Rect} from 'react-native-svg'
 
-import {BORDER_WIDTH, Colors, PINK} from '@/ui'
+import {BORDER_WIDTH} from '@/ui/theme/layout'
+import {Colors, PINK} from '@/ui/theme/colors'
 
 import {InteractiveIcon} from './interactive-icon'
 

@@ -11,18 +11,12 @@ import {
 } from '@/domain/utils'
 import {useRegionStore} from '@/data'
 import {openExternalUrl} from '@/platform'
-import {
-  BORDER_RADIUS,
-  Button,
-  Colors,
-  CustomText,
-  FeatherIcon,
-  FeatherIconName,
-  Shape,
-  TextSize,
-  TextVariant,
-  Variant,
-} from '@/ui'
+import {BORDER_RADIUS} from '@/ui/theme/layout'
+import {Button} from '@/ui/button/button'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
+import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
+import {Shape, Variant} from '@/ui/button/button-styles'
 
 import {usePartDetailStore} from '../stores/part-detail-store'
 import {PartCardImage} from './part-card-image'

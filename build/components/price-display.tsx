@@ -1,7 +1,8 @@
 import {type StyleProp, StyleSheet, type TextStyle, View} from 'react-native'
 
 import {getPriceDisplay} from '@/domain'
-import {Colors, CustomText, TextSize, TextVariant} from '@/ui'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
 
 export type PriceDisplayProps = {
   price?: number | null

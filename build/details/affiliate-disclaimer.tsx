@@ -1,7 +1,8 @@
 import {ScrollView, StyleSheet} from 'react-native'
 
 import {AFFILIATE_AMAZON_DOMAIN, OPERATING_COMPANY_NAME} from '@/domain'
-import {CustomText, PADDING_HORIZONTAL} from '@/ui'
+import {CustomText} from '@/ui/text/custom-text'
+import {PADDING_HORIZONTAL} from '@/ui/theme/layout'
 
 export function AffiliateDisclaimer() {
   return (

@@ -3,7 +3,9 @@ import {FlatList, StyleSheet, View} from 'react-native'
 import {useSafeAreaInsets} from 'react-native-safe-area-context'
 
 import {type Build, type BuildPart, getPartsArray} from '@/domain'
-import {BottomActions, CustomText, PADDING_HORIZONTAL} from '@/ui'
+import {BottomActions} from '@/ui/layout/bottom-actions'
+import {CustomText} from '@/ui/text/custom-text'
+import {PADDING_HORIZONTAL} from '@/ui/theme/layout'
 
 import {DetailPartRow} from './detail-part-row'
 

@@ -1,7 +1,7 @@
 import {type ReactNode} from 'react'
 import {Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native'
 
-import {CustomText, TextSize, TextVariant} from '@/ui'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
 
 export type ChipProps = {
   text: string

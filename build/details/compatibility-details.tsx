@@ -1,7 +1,9 @@
 import {useCallback} from 'react'
 
 import {type Build, type BuildPart} from '@/domain'
-import {Colors, CustomText, FeatherIcon, FeatherIconName, TextVariant} from '@/ui'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextVariant} from '@/ui/text/custom-text'
+import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
 
 import {BuildMetadataDetailsContainer} from './build-metadata-details-container'
 import {TopDetailsCard} from './top-details-card'

@@ -3,16 +3,12 @@ import {Pressable, StyleSheet, View} from 'react-native'
 import {router} from 'expo-router'
 
 import {type BuildPart, getPartName, readablePartCategory} from '@/domain'
-import {
-  BORDER_RADIUS,
-  categoryToColor,
-  Colors,
-  CustomText,
-  getIconForCategory,
-  IconBackground,
-  TextSize,
-  TextVariant,
-} from '@/ui'
+import {BORDER_RADIUS} from '@/ui/theme/layout'
+import {categoryToColor} from '@/ui/theme/category-colors'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
+import {getIconForCategory} from '@/ui/category-icons/category-icons'
+import {IconBackground} from '@/ui/icons/icon-background'
 
 import {usePartDetailStore} from '../stores/part-detail-store'
 

@@ -12,15 +12,10 @@ import {
 } from '@/domain'
 import {useRegionStore} from '@/data'
 import {openExternalUrl} from '@/platform/linking'
-import {
-  ANDROID_BLUR_OVERRIDE,
-  Button,
-  CustomText,
-  Shape,
-  TextSize,
-  TextVariant,
-  Variant,
-} from '@/ui'
+import {ANDROID_BLUR_OVERRIDE} from '@/ui/theme/colors'
+import {Button} from '@/ui/button/button'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
+import {Shape, Variant} from '@/ui/button/button-styles'
 
 import {BuildMetadataDetailsContainer} from './build-metadata-details-container'
 import {PriceDisplay} from '../components/price-display'

@@ -1,7 +1,8 @@
 import {StyleSheet, View} from 'react-native'
 
 import {getShortRetailerName} from '@/domain'
-import {Colors, CustomText, TextSize, TextVariant} from '@/ui'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
 
 /** The retailer a slot is priced at, as a small label. */
 export function RetailerName({retailer}: {retailer: string}) {

@@ -1,7 +1,10 @@
 import {type ReactNode} from 'react'
 import {StyleSheet, View} from 'react-native'
 
-import {BORDER_RADIUS, BORDER_WIDTH, Colors, CustomText, IconBackground, TextVariant} from '@/ui'
+import {BORDER_RADIUS, BORDER_WIDTH} from '@/ui/theme/layout'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextVariant} from '@/ui/text/custom-text'
+import {IconBackground} from '@/ui/icons/icon-background'
 
 export type TopDetailsCardProps = {
   iconBackgroundColor: string

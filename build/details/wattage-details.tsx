@@ -2,7 +2,8 @@ import {useCallback, useMemo} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {type Build, type BuildPart} from '@/domain'
-import {CustomText, ProgressBar, TextSize, TextVariant} from '@/ui'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
+import {ProgressBar} from '@/ui/progress-bar'
 
 import {WattageIcon} from '../components/wattage-icon'
 import {getWattageInfo} from '../wattage-info'

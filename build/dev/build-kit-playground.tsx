@@ -2,7 +2,8 @@ import {useEffect, useState} from 'react'
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native'
 
 import {addBuildToLocalStorage, useBuildStore, useCurrentBuild} from '@/data'
-import {Colors, CustomText} from '@/ui'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText} from '@/ui/text/custom-text'
 
 import {SponsoredCategoryCard} from '../campaign/sponsored-category-card'
 import {SponsoredQuickBuildCard} from '../campaign/sponsored-quick-build-card'

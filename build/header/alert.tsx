@@ -1,7 +1,9 @@
 import {StyleSheet, View} from 'react-native'
 
 import {AlertVariant} from '@/domain'
-import {Colors, CustomText, FeatherIcon, FeatherIconName, TextVariant} from '@/ui'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextVariant} from '@/ui/text/custom-text'
+import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
 
 const FAINT_BORDER = 'rgba(255, 255, 255, 0.05)'
 

@@ -1,4 +1,4 @@
-import {type ReactNode, useState} from 'react'
+import {lazy, type ReactNode, Suspense, useState} from 'react'
 import {StyleSheet} from 'react-native'
 import {Menu, MenuOption, MenuOptions, MenuTrigger} from 'react-native-popup-menu'
 
@@ -10,10 +10,17 @@ import {
   useEditBuildInformation,
 } from '@/data'
 import {showAlert} from '@/platform'
-import {Colors, CustomText, TextVariant} from '@/ui'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextVariant} from '@/ui/text/custom-text'
 
-import {DescriptionModal, RenameModal} from './build-text-modals'
 import {deleteBuildMessage, MENU_ACTIONS, type MenuAction} from './menu-actions'
+
+// The text editors load when first opened, with the other on-demand screens (their fades need the
+// animation library, which the first screen does without).
+const RenameModal = lazy(() => import('@/shell/screens').then(m => ({default: m.RenameModal})))
+const DescriptionModal = lazy(() =>
+  import('@/shell/screens').then(m => ({default: m.DescriptionModal})),
+)
 
 export type BuildActionsMenuProps = {
   build: Build
@@ -179,16 +186,22 @@ export function BuildActionsMenu({
           ))}
         </MenuOptions>
       </Menu>
-      {renaming ? (
-        <RenameModal build={build} onCancel={() => setRenaming(false)} onSave={handleSaveRename} />
-      ) : null}
-      {describing ? (
-        <DescriptionModal
-          build={build}
-          onCancel={() => setDescribing(false)}
-          onSave={handleSaveDescription}
-        />
-      ) : null}
+      <Suspense fallback={null}>
+        {renaming ? (
+          <RenameModal
+            build={build}
+            onCancel={() => setRenaming(false)}
+            onSave={handleSaveRename}
+          />
+        ) : null}
+        {describing ? (
+          <DescriptionModal
+            build={build}
+            onCancel={() => setDescribing(false)}
+            onSave={handleSaveDescription}
+          />
+        ) : null}
+      </Suspense>
     </>
   )
 }

@@ -3,7 +3,9 @@ import {ScrollView, StyleSheet, View} from 'react-native'
 import Animated, {useAnimatedStyle, useSharedValue, withTiming} from 'react-native-reanimated'
 
 import {type Build, getBuildAlertStatus} from '@/domain'
-import {CloseButton, Colors, CustomText, TextSize, TextVariant} from '@/ui'
+import {CloseButton} from '@/ui/header/header-kit'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
 
 import {Alert} from './alert'
 

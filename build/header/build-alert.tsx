@@ -1,7 +1,8 @@
 import {Pressable, StyleSheet} from 'react-native'
 
 import {AlertVariant, type Build, type BuildAlertEntry, getBuildAlertStatus} from '@/domain'
-import {Colors, CustomText, TextVariant} from '@/ui'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextVariant} from '@/ui/text/custom-text'
 
 const BADGE = 36
 

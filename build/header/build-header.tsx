@@ -3,19 +3,13 @@ import {useRouter} from 'expo-router'
 
 import {type Build} from '@/domain'
 import {getBuildsListFromLocalStorage, useBuildsList, useBuildStore, useUser} from '@/data'
-import {
-  Button,
-  Colors,
-  CustomText,
-  DotsIcon,
-  FeatherIcon,
-  FeatherIconName,
-  GridIcon,
-  ShareIcon,
-  TextVariant,
-  Variant,
-} from '@/ui'
-import {useThreeDStore} from '@/scene3d'
+import {Button} from '@/ui/button/button'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextVariant} from '@/ui/text/custom-text'
+import {DotsIcon, GridIcon, ShareIcon} from '@/ui/icons/shell-glyphs'
+import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
+import {Variant} from '@/ui/button/button-styles'
+import {useThreeDStore} from '@/scene3d/three-d-store'
 
 import {BuildActionsMenu} from './build-actions-menu'
 import {BuildAlert} from './build-alert'

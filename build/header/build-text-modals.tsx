@@ -1,5 +1,5 @@
 import {type Build} from '@/domain'
-import {InputModal} from '@/ui'
+import {InputModal} from '@/ui/input-modal/input-modal'
 
 import {validateBuildDescription, validateBuildName} from './menu-actions'
 

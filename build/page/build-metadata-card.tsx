@@ -4,16 +4,12 @@ import {router} from 'expo-router'
 
 import {logMetadataExpanded, type MetadataExpandedEventType} from '@/domain'
 import {firebaseStore} from '@/data'
-import {
-  BORDER_RADIUS,
-  BORDER_WIDTH,
-  Colors,
-  CustomText,
-  ExpandIcon,
-  IconBackground,
-  ProgressBar,
-  TextVariant,
-} from '@/ui'
+import {BORDER_RADIUS, BORDER_WIDTH} from '@/ui/theme/layout'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextVariant} from '@/ui/text/custom-text'
+import {ExpandIcon} from '@/ui/icons/expand-icon'
+import {IconBackground} from '@/ui/icons/icon-background'
+import {ProgressBar} from '@/ui/progress-bar'
 
 export type BuildMetadataCardProps = {
   text: string

@@ -5,19 +5,14 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6'
 import {type Build, MAX_PERFORMANCE_SCORE, MetadataExpandedEventType} from '@/domain'
 import {getPriceDisplay, getShortCurrencySymbol, getTotalBuildPrice} from '@/domain/utils'
 import {useRegionStore, useUser} from '@/data'
-import {useThreeDStore} from '@/scene3d'
-import {offersInteractiveView} from '@/viewer3d'
-import {
-  AuthGateModal,
-  Colors,
-  CustomText,
-  FeatherIcon,
-  FeatherIconName,
-  SheetModal,
-  type SheetModalHandle,
-  TextSize,
-  TextVariant,
-} from '@/ui'
+import {useThreeDStore} from '@/scene3d/three-d-store'
+import {offersInteractiveView} from '@/viewer3d/interactive-container'
+import {AuthGateModal} from '@/ui/sheet/auth-gate-modal'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
+import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
+import {SheetModal} from '@/ui/sheet/sheet-modal'
+import {type SheetModalHandle} from '@/ui/sheet/sheet-types'
 
 import {WattageIcon} from '../components/wattage-icon'
 import {getWattageInfo} from '../wattage-info'

@@ -1,19 +1,26 @@
-import {useRef, useState} from 'react'
+import {lazy, Suspense, useRef, useState} from 'react'
 import {ScrollView, StyleSheet, View} from 'react-native'
 
 import {type Build} from '@/domain'
 import {getBuildsListFromLocalStorage, useUser} from '@/data'
-import {PADDING_HORIZONTAL, Spacer} from '@/ui'
-import {useThreeDStore} from '@/scene3d'
-import {InteractiveContainer} from '@/viewer3d'
+import {PADDING_HORIZONTAL} from '@/ui/theme/layout'
+import {Spacer} from '@/ui/layout/spacer'
+import {useThreeDStore} from '@/scene3d/three-d-store'
+import {InteractiveContainer} from '@/viewer3d/interactive-container'
 import {useSafeAreaInsets} from 'react-native-safe-area-context'
 
 import {PartsList, type PartsListHandle} from '../parts-list/parts-list'
 import {EmptyBuildState} from '../selection/empty-build-state'
 import {BuildGradientBackground} from './build-gradient-background'
 import {BuildMetadata} from './build-metadata'
-import {BuildAlertList, BuildHeader} from '../header'
+import {BuildHeader} from '../header/build-header'
 import {isUserBuild} from './is-user-build'
+
+// The alert list loads when first opened, with the other on-demand screens (it fades in with the
+// animation library, which the first screen does without).
+const BuildAlertList = lazy(() =>
+  import('@/shell/screens').then(m => ({default: m.BuildAlertList})),
+)
 
 export const MAX_PAGE_WIDTH = 700
 
@@ -63,7 +70,11 @@ function BuildPageBody({build, showBackButton}: {build: Build; showBackButton?: 
           <PartsList ref={partsList} build={build} editable={editable} />
         </View>
       </ScrollView>
-      {showAlertList && <BuildAlertList build={build} onClose={() => setShowAlertList(false)} />}
+      {showAlertList && (
+        <Suspense fallback={null}>
+          <BuildAlertList build={build} onClose={() => setShowAlertList(false)} />
+        </Suspense>
+      )}
     </View>
   )
 }

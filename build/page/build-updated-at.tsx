@@ -1,7 +1,7 @@
 import {useEffect, useReducer} from 'react'
 
 import {formatDate} from '@/domain/utils'
-import {CustomText, TextSize, TextVariant} from '@/ui'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
 
 /** How often the relative text is worked out again while shown. */
 export const UPDATED_AT_REFRESH_MS = 30 * 60 * 1000

@@ -1,20 +1,39 @@
+import {lazy, Suspense} from 'react'
 import {ActivityIndicator, StyleSheet, View} from 'react-native'
 import {useSafeAreaInsets} from 'react-native-safe-area-context'
 
-import {useClientContext, useCurrentBuildHasLoaded, useCurrentBuildQuery, useUser} from '@/data'
 import {
-  Button,
-  Colors,
-  CustomText,
-  Glur,
-  PADDING_HORIZONTAL,
-  Shape,
-  TextVariant,
-  Variant,
-} from '@/ui'
+  getCurrentBuildIDFromLocalStorage,
+  getSignedInFlag,
+  useClientContext,
+  useCurrentBuildHasLoaded,
+  useCurrentBuildQuery,
+  useUser,
+} from '@/data'
+import {Button} from '@/ui/button/button'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextVariant} from '@/ui/text/custom-text'
+import {Glur} from '@/ui/layout/glur'
+import {PADDING_HORIZONTAL} from '@/ui/theme/layout'
+import {Shape, Variant} from '@/ui/button/button-styles'
 
-import {BuildPage} from './build-page'
+import {EmptyBuildState} from '../selection/empty-build-state'
 import {useActiveCampaign} from '../campaign'
+
+// A build's page loads with the other on-demand screens: a new user's first screen, the empty
+// state, does without its code. A device that had a build (or a signed-in user) at its last start
+// asks for it at once, beside the start-up's own work.
+const loadBuildPage = () => import('@/shell/screens').then(m => ({default: m.BuildPage}))
+const BuildPage = lazy(loadBuildPage)
+if (getCurrentBuildIDFromLocalStorage() || getSignedInFlag()) void loadBuildPage()
+
+function Spinner({testID}: {testID: string}) {
+  return (
+    <View testID={testID} style={styles.centre}>
+      <ActivityIndicator testID={`${testID}-loading`} size="large" color={Colors.text.secondary} />
+    </View>
+  )
+}
 
 /** The Build tab: a spinner while starting, an error with a retry, or the current build. */
 export function Home() {
@@ -27,11 +46,7 @@ export function Home() {
   const insets = useSafeAreaInsets()
 
   if ((currentBuildId && !hasLoaded) || (firebaseUser && !hasInitUserLoaded) || campaignLoading) {
-    return (
-      <View testID="build-home" style={styles.centre}>
-        <ActivityIndicator testID="build-home-loading" size="large" color={Colors.text.secondary} />
-      </View>
-    )
+    return <Spinner testID="build-home" />
   }
 
   if (query.error) {
@@ -53,7 +68,13 @@ export function Home() {
 
   return (
     <View testID="build-home" style={styles.fill}>
-      <BuildPage build={query.data ?? null} />
+      {query.data ? (
+        <Suspense fallback={<Spinner testID="build-page" />}>
+          <BuildPage build={query.data} />
+        </Suspense>
+      ) : (
+        <EmptyBuildState />
+      )}
       <View pointerEvents="none" style={[styles.topStrip, {height: insets.top}]}>
         <Glur direction="top" />
       </View>

@@ -1,6 +1,9 @@
 import {Pressable, StyleSheet, View} from 'react-native'
 
-import {CustomText, ExpandIcon, IconBackground, PINK, PINK_BACKGROUND, TextVariant} from '@/ui'
+import {CustomText, TextVariant} from '@/ui/text/custom-text'
+import {ExpandIcon} from '@/ui/icons/expand-icon'
+import {IconBackground} from '@/ui/icons/icon-background'
+import {PINK, PINK_BACKGROUND} from '@/ui/theme/colors'
 
 import {InteractiveIcon} from '../components/interactive-icon'
 

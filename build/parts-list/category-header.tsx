@@ -3,17 +3,13 @@ import {Pressable, StyleSheet, View} from 'react-native'
 import {router} from 'expo-router'
 
 import {type PartCategory, readablePartCategory} from '@/domain'
-import {
-  categoryToColor,
-  Colors,
-  CustomText,
-  FeatherIcon,
-  FeatherIconName,
-  getIconForCategory,
-  IconBackground,
-  SvgComponent,
-  TextVariant,
-} from '@/ui'
+import {categoryToColor} from '@/ui/theme/category-colors'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextVariant} from '@/ui/text/custom-text'
+import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
+import {getIconForCategory} from '@/ui/category-icons/category-icons'
+import {IconBackground} from '@/ui/icons/icon-background'
+import {SvgComponent} from '@/ui/icons/shell-glyphs'
 
 export const CategoryAction = {ADD: 'ADD', SWAP: 'SWAP'} as const
 export type CategoryAction = (typeof CategoryAction)[keyof typeof CategoryAction]

@@ -6,17 +6,13 @@ import {type Build, type PartCategory, type PCPart} from '@/domain'
 import {canAddMultipleParts, getGroupedParts, getPartsArray} from '@/domain/utils'
 import {useClientContext, useDeletePartFromBuild, useUser} from '@/data'
 import {ContextMenu, type ContextMenuPressEvent} from '@/platform'
-import {
-  AuthGateModal,
-  BORDER_RADIUS,
-  BORDER_WIDTH,
-  Colors,
-  CustomText,
-  FeatherIcon,
-  FeatherIconName,
-  SheetModal,
-  type SheetModalHandle,
-} from '@/ui'
+import {AuthGateModal} from '@/ui/sheet/auth-gate-modal'
+import {BORDER_RADIUS, BORDER_WIDTH} from '@/ui/theme/layout'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText} from '@/ui/text/custom-text'
+import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
+import {SheetModal} from '@/ui/sheet/sheet-modal'
+import {type SheetModalHandle} from '@/ui/sheet/sheet-types'
 
 import {SponsoredCategoryCard, useActiveCampaign} from '../campaign'
 import {PartCard} from '../components/part-card'

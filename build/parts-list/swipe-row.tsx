@@ -4,7 +4,7 @@ import ReanimatedSwipeable, {
 } from 'react-native-gesture-handler/ReanimatedSwipeable'
 import Animated, {type SharedValue, useAnimatedStyle} from 'react-native-reanimated'
 
-import {FeatherIcon, FeatherIconName} from '@/ui'
+import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
 
 import {ACTIONS_WIDTH, type SwipeRowProps} from './swipe-row-types'
 

@@ -2,7 +2,7 @@ import {type Ref, useEffect, useImperativeHandle, useRef, useState} from 'react'
 import {ActivityIndicator, Animated, Pressable, StyleSheet, View} from 'react-native'
 import type {SwipeableMethods} from 'react-native-gesture-handler/ReanimatedSwipeable'
 
-import {FeatherIcon, FeatherIconName} from '@/ui'
+import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
 
 import {ACTIONS_WIDTH, type SwipeRowProps} from './swipe-row-types'
 

@@ -3,7 +3,8 @@ import {Pressable, StyleSheet, View} from 'react-native'
 
 import {type Game, gameToName, getGameLink, isGameRayTracing} from '@/domain'
 import {openExternalUrl} from '@/platform/linking'
-import {Colors, CustomText, PINK, PINK_BACKGROUND, TextSize, TextVariant} from '@/ui'
+import {Colors, PINK, PINK_BACKGROUND} from '@/ui/theme/colors'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
 
 import {GamePicture} from './game-art'
 

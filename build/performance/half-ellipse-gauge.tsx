@@ -1,7 +1,8 @@
 import {useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
-import {Colors, CustomText, TextSize, TextVariant} from '@/ui'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
 import {GAUGE_HEIGHT} from './gauge-geometry'
 
 const MAX_COLOUR = 'rgba(255, 255, 255, 0.4)'

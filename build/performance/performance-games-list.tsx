@@ -2,7 +2,8 @@ import {Pressable, StyleSheet, useWindowDimensions, View} from 'react-native'
 
 import {DISCLAIMER} from '@/domain'
 import {useCurrentBuild} from '@/data'
-import {Colors, CustomText, TextSize, TextVariant} from '@/ui'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
 
 import {
   type BaseResolution,

@@ -2,7 +2,8 @@ import {StyleSheet, View} from 'react-native'
 
 import {MAX_CPU_SCORE, MAX_GPU_SCORE, MAX_PERFORMANCE_SCORE, PartCategory} from '@/domain'
 import {useCurrentBuild} from '@/data'
-import {Colors, CustomText, TextVariant} from '@/ui'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextVariant} from '@/ui/text/custom-text'
 
 import {BenchmarkLogo} from './game-art'
 import {HalfEllipseGauge} from './half-ellipse-gauge'

@@ -1,15 +1,11 @@
 import {StyleSheet, View} from 'react-native'
 
 import {type PartCategory} from '@/domain'
-import {
-  categoryToColor,
-  CustomText,
-  getIconForCategory,
-  IconBackground,
-  ProgressBar,
-  TextSize,
-  TextVariant,
-} from '@/ui'
+import {categoryToColor} from '@/ui/theme/category-colors'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
+import {getIconForCategory} from '@/ui/category-icons/category-icons'
+import {IconBackground} from '@/ui/icons/icon-background'
+import {ProgressBar} from '@/ui/progress-bar'
 
 const DIVIDER = 'rgba(255, 255, 255, 0.06)'
 

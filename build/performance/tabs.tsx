@@ -1,7 +1,8 @@
 import {type ReactNode, useState} from 'react'
 import {Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native'
 
-import {Colors, CustomText, TextVariant} from '@/ui'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextVariant} from '@/ui/text/custom-text'
 
 export type TabItem = {id: string; label: string; content: ReactNode}
 

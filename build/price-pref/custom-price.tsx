@@ -18,23 +18,17 @@ import {
   useSetPartPricePrefHelper,
   useUser,
 } from '@/data'
-import {
-  AuthGateModal,
-  BOTTOM_ACTIONS_PADDING,
-  BottomActions,
-  Button,
-  Colors,
-  CustomSwitch,
-  CustomText,
-  FeatherIcon,
-  FeatherIconName,
-  PADDING_HORIZONTAL,
-  SheetModal,
-  type SheetModalHandle,
-  Shape,
-  TextSize,
-  Variant,
-} from '@/ui'
+import {AuthGateModal} from '@/ui/sheet/auth-gate-modal'
+import {BOTTOM_ACTIONS_PADDING, PADDING_HORIZONTAL} from '@/ui/theme/layout'
+import {BottomActions} from '@/ui/layout/bottom-actions'
+import {Button} from '@/ui/button/button'
+import {Colors} from '@/ui/theme/colors'
+import {CustomSwitch} from '@/ui/form/custom-switch'
+import {CustomText, TextSize} from '@/ui/text/custom-text'
+import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
+import {SheetModal} from '@/ui/sheet/sheet-modal'
+import {type SheetModalHandle} from '@/ui/sheet/sheet-types'
+import {Shape, Variant} from '@/ui/button/button-styles'
 
 import {usePartDetailStore} from '../stores/part-detail-store'
 import {OptionCard} from './option-card'

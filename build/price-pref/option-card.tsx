@@ -1,7 +1,9 @@
 import {type ReactNode} from 'react'
 import {Pressable, StyleSheet, View} from 'react-native'
 
-import {BORDER_RADIUS, Colors, CustomText, PINK, TextVariant} from '@/ui'
+import {BORDER_RADIUS} from '@/ui/theme/layout'
+import {Colors, PINK} from '@/ui/theme/colors'
+import {CustomText, TextVariant} from '@/ui/text/custom-text'
 
 import {CheckIcon} from './check-icon'
 

@@ -9,7 +9,8 @@ import {
   retailersList,
 } from '@/domain'
 import {useRegionStore} from '@/data'
-import {Colors, CustomText, TextSize, TextVariant} from '@/ui'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
 
 import {CheckIcon} from './check-icon'
 

@@ -3,20 +3,14 @@ import {Image, Pressable, StyleSheet, View} from 'react-native'
 import {type Build} from '@/domain'
 import {firstPart, getPriceDisplay, getTotalBuildPrice} from '@/domain/utils'
 import {useClientContext, useCurrentBuild, useRegionStore} from '@/data'
-import {
-  BORDER_RADIUS,
-  BORDER_WIDTH,
-  Button,
-  Colors,
-  CustomText,
-  FeatherIcon,
-  FeatherIconName,
-  Shape,
-  TextVariant,
-  Variant,
-} from '@/ui'
+import {BORDER_RADIUS, BORDER_WIDTH} from '@/ui/theme/layout'
+import {Button} from '@/ui/button/button'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextVariant} from '@/ui/text/custom-text'
+import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
+import {Shape, Variant} from '@/ui/button/button-styles'
 
-import {BuildActionsMenu} from '../header'
+import {BuildActionsMenu} from '../header/build-actions-menu'
 
 type Props = {build: Build; onPress: () => void}
 

@@ -1,14 +1,17 @@
-import {useCallback, useState} from 'react'
+import {lazy, Suspense, useCallback, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 import {useFocusEffect} from 'expo-router'
 import {useQueryClient} from '@tanstack/react-query'
 
 import {type Build} from '@/domain'
 import {useClientContext, useCreateNewBuild, useRpc} from '@/data'
-import {InputModal} from '@/ui'
 
 import {BuildsList} from './builds-list'
-import {validateBuildName} from '../header'
+import {validateBuildName} from '../header/menu-actions'
+
+// The name editor loads when first opened, with the other on-demand screens (its fades need the
+// animation library, which the first screen does without).
+const InputModal = lazy(() => import('@/shell/screens').then(m => ({default: m.InputModal})))
 
 type Props = {onClose: () => void}
 
@@ -51,15 +54,17 @@ export function BuildSelection({onClose}: Props) {
         onCreatePress={() => setCreating(true)}
       />
       {creating && (
-        <InputModal
-          testID="create-build-modal"
-          initialValue="New Build"
-          placeholder="Enter build name"
-          error={null}
-          validateText={validateBuildName}
-          onSave={handleSaveName}
-          onCancel={() => setCreating(false)}
-        />
+        <Suspense fallback={null}>
+          <InputModal
+            testID="create-build-modal"
+            initialValue="New Build"
+            placeholder="Enter build name"
+            error={null}
+            validateText={validateBuildName}
+            onSave={handleSaveName}
+            onCancel={() => setCreating(false)}
+          />
+        </Suspense>
       )}
     </View>
   )

@@ -4,19 +4,13 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context'
 
 import {type Build} from '@/domain'
 import {useBuildsList, useClientContext} from '@/data'
-import {
-  BOTTOM_ACTIONS_PADDING,
-  BottomActions,
-  Button,
-  Colors,
-  CustomText,
-  FeatherIcon,
-  FeatherIconName,
-  Shape,
-  TextSize,
-  TextVariant,
-  Variant,
-} from '@/ui'
+import {BOTTOM_ACTIONS_PADDING} from '@/ui/theme/layout'
+import {BottomActions} from '@/ui/layout/bottom-actions'
+import {Button} from '@/ui/button/button'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
+import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
+import {Shape, Variant} from '@/ui/button/button-styles'
 
 import {SponsoredQuickBuildCard, useActiveCampaign} from '../campaign'
 import {BuildCard} from './build-card'

@@ -2,7 +2,7 @@ import {StyleSheet, View} from 'react-native'
 import {SafeAreaView} from 'react-native-safe-area-context'
 
 import {useBuildsList, useClientContext} from '@/data'
-import {CustomText, TextSize, TextVariant} from '@/ui'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
 
 import {BuildSelection} from './build-selection'
 import {isBuildsListBusy} from './builds-list'

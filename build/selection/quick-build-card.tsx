@@ -10,7 +10,9 @@ import {
 
 import {type Build} from '@/domain'
 import {useQuickStartCloneHelper} from '@/data'
-import {BORDER_RADIUS, BORDER_WIDTH, Colors, CustomText, TextVariant} from '@/ui'
+import {BORDER_RADIUS, BORDER_WIDTH} from '@/ui/theme/layout'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextVariant} from '@/ui/text/custom-text'
 
 export type QuickBuildCardProps = {
   index: number

@@ -4,20 +4,13 @@ import * as Clipboard from 'expo-clipboard'
 
 import {type Build, logShareClick, Regions} from '@/domain'
 import {firebaseStore, toastSuccess, useRegionStore} from '@/data'
-import {
-  BORDER_WIDTH,
-  Button,
-  Colors,
-  CustomText,
-  FeatherIcon,
-  FeatherIconName,
-  FontAwesomeIcon,
-  FontAwesomeIconName,
-  Shape,
-  TextSize,
-  TextVariant,
-  Variant,
-} from '@/ui'
+import {BORDER_WIDTH} from '@/ui/theme/layout'
+import {Button} from '@/ui/button/button'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
+import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
+import {FontAwesomeIcon, FontAwesomeIconName} from '@/ui/icons/font-awesome-icon'
+import {Shape, Variant} from '@/ui/button/button-styles'
 
 import {getShareText, ShareType} from './share-texts'
 

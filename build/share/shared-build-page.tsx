@@ -1,7 +1,8 @@
 import {ActivityIndicator, StyleSheet, View} from 'react-native'
 import {Stack} from 'expo-router'
 
-import {Colors, CustomText, TextVariant} from '@/ui'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextVariant} from '@/ui/text/custom-text'
 
 import {SharedBuildView} from './shared-build-view'
 import {useBuild} from './use-build'

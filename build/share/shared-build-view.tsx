@@ -10,15 +10,10 @@ import {
   readablePartCategory,
 } from '@/domain'
 import {useRegionStore} from '@/data'
-import {
-  Colors,
-  CustomText,
-  FeatherIcon,
-  FeatherIconName,
-  PADDING_HORIZONTAL,
-  TextSize,
-  TextVariant,
-} from '@/ui'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
+import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
+import {PADDING_HORIZONTAL} from '@/ui/theme/layout'
 
 type Row = {key: string; part: BuildPart}
 

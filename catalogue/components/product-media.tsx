@@ -1,7 +1,8 @@
 import {Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View} from 'react-native'
 
 import {isPartInteractive, type PCPart} from '@/domain'
-import {Colors, CustomText, TextVariant, WHITE} from '@/ui'
+import {Colors, WHITE} from '@/ui/theme/colors'
+import {CustomText, TextVariant} from '@/ui/text/custom-text'
 
 import {InteractiveIconChip} from '../part-select-card/interactive-icon-chip'
 

@@ -8,7 +8,7 @@ import {
 } from 'react-native'
 import Animated, {useAnimatedStyle, useSharedValue, withTiming} from 'react-native-reanimated'
 
-import {CustomText, TextSize, TextVariant} from '@/ui'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
 
 const LINE_HEIGHT = 20
 const COLLAPSED_LINES = 3

@@ -3,16 +3,11 @@ import {Pressable, StyleSheet, View} from 'react-native'
 import {AffiliateSourceType, logAffiliateClick, type PCPart} from '@/domain'
 import {firebaseStore, useRegionStore} from '@/data'
 import {openExternalUrl} from '@/platform'
-import {
-  BORDER_RADIUS,
-  BORDER_WIDTH,
-  Button,
-  Colors,
-  CustomText,
-  TextSize,
-  TextVariant,
-  Variant,
-} from '@/ui'
+import {BORDER_RADIUS, BORDER_WIDTH} from '@/ui/theme/layout'
+import {Button} from '@/ui/button/button'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
+import {Variant} from '@/ui/button/button-styles'
 
 import {RetailerLogo} from './retailer-logo'
 import {getRetailerRows, type RetailerRow} from './retailer-rows'

@@ -11,17 +11,12 @@ import {
 import Ionicons from '@expo/vector-icons/Ionicons'
 import Animated, {useAnimatedStyle, useSharedValue, withTiming} from 'react-native-reanimated'
 
-import {
-  Button,
-  Colors,
-  CustomText,
-  FeatherIcon,
-  FeatherIconName,
-  TextSize,
-  TextVariant,
-  Variant,
-  web,
-} from '@/ui'
+import {Button} from '@/ui/button/button'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
+import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
+import {Variant} from '@/ui/button/button-styles'
+import {web} from '@/ui/theme/platform'
 
 const ANIMATION_MS = 200
 const CANCEL_GAP = 6

@@ -1,7 +1,8 @@
 import {StyleSheet, View} from 'react-native'
 
 import {getSpecs, type PCPart, specValueToText} from '@/domain'
-import {Colors, CustomText, TextVariant} from '@/ui'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextVariant} from '@/ui/text/custom-text'
 
 export type TableRow = {label: string; value: string}
 

@@ -1,7 +1,9 @@
 import {StyleSheet, View} from 'react-native'
 import {useRouter} from 'expo-router'
 
-import {BottomActions, Button, Shape} from '@/ui'
+import {BottomActions} from '@/ui/layout/bottom-actions'
+import {Button} from '@/ui/button/button'
+import {Shape} from '@/ui/button/button-styles'
 
 import {toPartCategory} from '../category-param'
 import {Filters} from './filters'

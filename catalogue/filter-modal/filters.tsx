@@ -4,18 +4,13 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context'
 import {useQueryClient} from '@tanstack/react-query'
 
 import {interactiveCategories, type PartCategory} from '@/domain'
-import {
-  BOTTOM_ACTIONS_PADDING,
-  Colors,
-  type DropdownValue,
-  FeatherIcon,
-  FeatherIconName,
-  PADDING_HORIZONTAL,
-  Section,
-  type SectionSetting,
-  SectionSettingType,
-} from '@/ui'
-import {InteractiveIcon} from '@/build'
+import {BOTTOM_ACTIONS_PADDING, PADDING_HORIZONTAL} from '@/ui/theme/layout'
+import {Colors} from '@/ui/theme/colors'
+import {type DropdownValue} from '@/ui/form/dropdown-select'
+import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
+import {Section} from '@/ui/form/section'
+import {type SectionSetting, SectionSettingType} from '@/ui/form/section-setting'
+import {InteractiveIcon} from '@/build/components/interactive-icon'
 
 import {
   makePriceFilter,

@@ -2,7 +2,11 @@ import {useEffect, useRef, useState} from 'react'
 import {Pressable, StyleSheet, TextInput, View} from 'react-native'
 
 import {useRegionStore} from '@/data'
-import {BORDER_RADIUS, Colors, CustomSlider, CustomText, Section, TextSize, TextVariant} from '@/ui'
+import {BORDER_RADIUS} from '@/ui/theme/layout'
+import {Colors} from '@/ui/theme/colors'
+import {CustomSlider} from '@/ui/slider/custom-slider'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
+import {Section} from '@/ui/form/section'
 
 import {type FilterSelection, getValueWithUnit, type PartFilter, type RangeValue} from '../filters'
 import {commitTypedValue, type Range} from './range-input'

@@ -1,7 +1,10 @@
 import {useState} from 'react'
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native'
 
-import {Colors, CustomText, FeatherIcon, FeatherIconName, Section, TextVariant} from '@/ui'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextVariant} from '@/ui/text/custom-text'
+import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
+import {Section} from '@/ui/form/section'
 
 import {optionText, type PartFilter, type SetOption} from '../filters'
 import {ToggleChip} from './toggle-chip'

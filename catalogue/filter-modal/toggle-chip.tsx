@@ -1,6 +1,7 @@
 import {Pressable, StyleSheet} from 'react-native'
 
-import {BLACK, Colors, CustomText, TextVariant, WHITE} from '@/ui'
+import {BLACK, Colors, WHITE} from '@/ui/theme/colors'
+import {CustomText, TextVariant} from '@/ui/text/custom-text'
 
 const UNSELECTED_BACKGROUND = 'rgba(255, 255, 255, 0.1)'
 

@@ -1,7 +1,9 @@
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native'
 
 import {useRegionStore} from '@/data'
-import {CustomText, FeatherIcon, FeatherIconName, TextSize, TextVariant, WHITE} from '@/ui'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
+import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
+import {WHITE} from '@/ui/theme/colors'
 
 import {useFilterStore} from './filter-store'
 import {chipGroups, withoutChipValue} from './part-filter'

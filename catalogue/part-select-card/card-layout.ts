@@ -1,4 +1,4 @@
-import {BORDER_WIDTH} from '@/ui'
+import {BORDER_WIDTH} from '@/ui/theme/layout'
 
 // Every block of the card has a fixed height, so the list knows each row's size without
 // measuring it and a new page never moves the rows above it.

@@ -1,7 +1,8 @@
 import {StyleSheet, View} from 'react-native'
 
-import {Colors, CustomText, TextSize, TextVariant, WHITE} from '@/ui'
-import {InteractiveIcon} from '@/build'
+import {Colors, WHITE} from '@/ui/theme/colors'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
+import {InteractiveIcon} from '@/build/components/interactive-icon'
 
 type InteractiveIconChipProps = {fullWidth?: boolean; small?: boolean; soon?: boolean}
 

@@ -13,28 +13,18 @@ import {
   type PCPart,
 } from '@/domain'
 import {firebaseStore, useAddPartToBuild, useCurrentBuild, useRegionStore} from '@/data'
-import {
-  BORDER_WIDTH,
-  Button,
-  Colors,
-  CustomText,
-  type DropdownOption,
-  DropdownSelect,
-  type DropdownValue,
-  FeatherIcon,
-  FeatherIconName,
-  Shape,
-  TextSize,
-  TextVariant,
-  Variant,
-} from '@/ui'
-import {
-  PriceDisplay,
-  SponsoredChip,
-  useImpressionTracker,
-  usePartDetailStore,
-  VisibilitySensor,
-} from '@/build'
+import {BORDER_WIDTH} from '@/ui/theme/layout'
+import {Button} from '@/ui/button/button'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
+import {type DropdownOption, DropdownSelect, type DropdownValue} from '@/ui/form/dropdown-select'
+import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
+import {Shape, Variant} from '@/ui/button/button-styles'
+import {PriceDisplay} from '@/build/components/price-display'
+import {SponsoredChip} from '@/build/campaign/sponsored-chip'
+import {useImpressionTracker} from '@/build/campaign/use-impression-tracker'
+import {usePartDetailStore} from '@/build/stores/part-detail-store'
+import {VisibilitySensor} from '@/build/campaign/visibility-sensor'
 
 import {useRowRenderCount} from '../render-count'
 import {cardPicture, cardPricing, cardSpecRows} from './card-content'

@@ -1,6 +1,6 @@
 import {StyleSheet, View} from 'react-native'
 
-import {CustomText, TextSize, TextVariant} from '@/ui'
+import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
 
 export type PrimaryTableRow = {label: string; value?: string | number | null}
 

@@ -1,6 +1,7 @@
 import {Modal, Pressable, StyleSheet, View} from 'react-native'
 
-import {Colors, CustomText, TextVariant} from '@/ui'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText, TextVariant} from '@/ui/text/custom-text'
 
 import {type ContextMenuAction} from './types'
 

@@ -8,7 +8,8 @@ import {
 } from 'react-native'
 
 import {type CameraManipulator, FilamentProxy, type View as RendererView} from '@/platform/filament'
-import {BLACK, CustomText} from '@/ui'
+import {BLACK} from '@/ui/theme/colors'
+import {CustomText} from '@/ui/text/custom-text'
 
 import {
   Camera,

@@ -1,20 +1,18 @@
 import {useState} from 'react'
 import {ScrollView, StyleSheet, View} from 'react-native'
 
-import {
-  BOTTOM_ACTIONS_PADDING,
-  BottomActions,
-  Button,
-  Colors,
-  CustomText,
-  type DropdownValue,
-  Glur,
-  InputModal,
-  Section,
-  SectionSettingType,
-  Shape,
-  Spacer,
-} from '@/ui'
+import {BOTTOM_ACTIONS_PADDING} from '@/ui/theme/layout'
+import {BottomActions} from '@/ui/layout/bottom-actions'
+import {Button} from '@/ui/button/button'
+import {Colors} from '@/ui/theme/colors'
+import {CustomText} from '@/ui/text/custom-text'
+import {type DropdownValue} from '@/ui/form/dropdown-select'
+import {Glur} from '@/ui/layout/glur'
+import {InputModal} from '@/ui/input-modal/input-modal'
+import {Section} from '@/ui/form/section'
+import {SectionSettingType} from '@/ui/form/section-setting'
+import {Shape} from '@/ui/button/button-styles'
+import {Spacer} from '@/ui/layout/spacer'
 
 const NAME_LIMIT = 10
 const STRIPES = 200

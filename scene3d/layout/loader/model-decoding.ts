@@ -1,6 +1,7 @@
 import {decompress} from 'brotli/decompress'
 
-import {decodeModelBytes, decodeModelFile, MODEL_DECODER_WORKER_URL} from '@/domain'
+import {MODEL_DECODER_WORKER_URL} from '@/domain/config'
+import {decodeModelBytes, decodeModelFile} from '@/domain/model-files'
 
 type Bytes = ArrayBuffer | Uint8Array
 

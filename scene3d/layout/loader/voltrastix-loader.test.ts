@@ -6,7 +6,7 @@ import {createServer, type Server} from 'node:http'
 import {type AddressInfo} from 'node:net'
 import {brotliCompressSync} from 'node:zlib'
 
-import {encodeModelFile} from '@/domain'
+import {encodeModelFile} from '@/domain/model-files'
 
 import {makeGlb} from '../fixtures'
 import {decompressBrotli} from './model-decoding'
