@@ -84,7 +84,7 @@ function hasNodeNamed(scene: Object3D, name: string | undefined): boolean {
 }
 
 /**
- * Shows, hangs and positions one spec's node. Parents must be placed first (the spec list's
+ * Shows, hangs and positions one spec's node. Parents must be placed first (the instance list's
  * order sees to it); a part met before its parent loses its node for good.
  */
 export async function applyPartToScene(
