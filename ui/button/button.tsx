@@ -1,5 +1,5 @@
 import {useEffect, useMemo} from 'react'
-import {Pressable, View} from 'react-native'
+import {Pressable} from 'react-native'
 import * as Haptics from 'expo-haptics'
 import {Gesture, GestureDetector} from 'react-native-gesture-handler'
 import Animated, {
@@ -10,7 +10,6 @@ import Animated, {
 } from 'react-native-reanimated'
 import {scheduleOnRN} from 'react-native-worklets'
 
-import {CustomText, TextSize, TextVariant} from '../text/custom-text'
 import {
   DISABLED_FADE_MS,
   fadeOpacity,
@@ -20,15 +19,9 @@ import {
   PRESSED_SCALE,
   pressableOpacity,
 } from './button-opacity'
+import {renderButtonFace} from './button-face'
 import {type ButtonProps} from './button-types'
-import {
-  buttonStyles,
-  Shape,
-  shapeToStyle,
-  shapeToTextStyle,
-  Variant,
-  variantToStyle,
-} from './button-styles'
+import {buttonStyles, Shape, Variant} from './button-styles'
 
 export type {ButtonProps} from './button-types'
 
@@ -109,48 +102,24 @@ export function Button(props: ButtonProps) {
     [inactive, onPress, haptic, scale, testID],
   )
 
-  const textStyle = shapeToTextStyle[shape]
-  const hasChildren = children !== undefined && children !== null && children !== false
-  const label =
-    text && !hasChildren ? (
-      <CustomText
-        variant={fontVariant ?? textStyle?.fontVariant ?? TextVariant.Medium}
-        size={size ?? textStyle?.size ?? TextSize.Callout}
-        style={{color: textColor}}
-      >
-        {text}
-      </CustomText>
-    ) : null
-
-  const body = (
-    <View
-      style={[
-        variant === Variant.OPACITY && !noBlur && buttonStyles.backing,
-        full && buttonStyles.fullWidth,
-      ]}
-    >
-      <View
-        accessibilityRole="button"
-        accessibilityState={{disabled: inactive, busy: loading}}
-        {...viewProps}
-        testID={testID}
-        style={[
-          buttonStyles.button,
-          full && buttonStyles.full,
-          variantToStyle[variant],
-          variant !== Variant.GHOST && shapeToStyle[shape],
-          style,
-        ]}
-      >
-        <View style={buttonStyles.content}>
-          {!iconRight && icon}
-          {label}
-          {children}
-          {iconRight && icon}
-        </View>
-      </View>
-    </View>
-  )
+  const body = renderButtonFace({
+    text,
+    children,
+    icon,
+    iconRight,
+    variant,
+    shape,
+    fontVariant,
+    size,
+    textColor,
+    full,
+    noBlur,
+    inactive,
+    loading,
+    style,
+    testID,
+    viewProps,
+  })
 
   return (
     <Animated.View

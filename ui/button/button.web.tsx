@@ -2,7 +2,6 @@ import {useEffect, useState} from 'react'
 import {Animated, Pressable, View} from 'react-native'
 import * as Haptics from 'expo-haptics'
 
-import {CustomText, TextSize, TextVariant} from '../text/custom-text'
 import {
   DISABLED_FADE_MS,
   LOADING_FADE_MS,
@@ -11,15 +10,9 @@ import {
   PRESSED_SCALE,
   pressableOpacity,
 } from './button-opacity'
+import {renderButtonFace} from './button-face'
 import {type ButtonProps} from './button-types'
-import {
-  buttonStyles,
-  shapeToStyle,
-  shapeToTextStyle,
-  Variant,
-  Shape,
-  variantToStyle,
-} from './button-styles'
+import {buttonStyles, Shape, Variant} from './button-styles'
 
 export type {ButtonProps} from './button-types'
 
@@ -95,48 +88,24 @@ export function Button(props: ButtonProps) {
     onPress?.()
   }
 
-  const textStyle = shapeToTextStyle[shape]
-  const hasChildren = children !== undefined && children !== null && children !== false
-  const label =
-    text && !hasChildren ? (
-      <CustomText
-        variant={fontVariant ?? textStyle?.fontVariant ?? TextVariant.Medium}
-        size={size ?? textStyle?.size ?? TextSize.Callout}
-        style={{color: textColor}}
-      >
-        {text}
-      </CustomText>
-    ) : null
-
-  const body = (
-    <View
-      style={[
-        variant === Variant.OPACITY && !noBlur && buttonStyles.backing,
-        full && buttonStyles.fullWidth,
-      ]}
-    >
-      <View
-        accessibilityRole="button"
-        accessibilityState={{disabled: inactive, busy: loading}}
-        {...viewProps}
-        testID={testID}
-        style={[
-          buttonStyles.button,
-          full && buttonStyles.full,
-          variantToStyle[variant],
-          variant !== Variant.GHOST && shapeToStyle[shape],
-          style,
-        ]}
-      >
-        <View style={buttonStyles.content}>
-          {!iconRight && icon}
-          {label}
-          {children}
-          {iconRight && icon}
-        </View>
-      </View>
-    </View>
-  )
+  const body = renderButtonFace({
+    text,
+    children,
+    icon,
+    iconRight,
+    variant,
+    shape,
+    fontVariant,
+    size,
+    textColor,
+    full,
+    noBlur,
+    inactive,
+    loading,
+    style,
+    testID,
+    viewProps,
+  })
 
   return (
     <Animated.View
