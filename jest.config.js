@@ -17,6 +17,10 @@ const base = {
 const WIRE = '\\.wire\\.test\\.tsx?$'
 
 module.exports = {
+  // A clean clone has no transform cache: the first test to render a component compiles every
+  // module that component requires lazily, inside that test's time, beside other workers doing
+  // the same. Five seconds is not enough for that; no test here waits on a real clock for long.
+  testTimeout: 30000,
   projects: [
     {
       ...base,
