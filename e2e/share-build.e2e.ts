@@ -86,7 +86,16 @@ describe('the shared-build page', () => {
     await waitForOnTop(page.getByText('Viewing Build'))
     await waitForOnTop(page.getByTestId('build-name'))
     assert.equal(await page.getByTestId('build-name').textContent(), 'Shared rig')
-    assert.equal(await page.getByTestId('shared-build-part').count(), 2)
+    await waitForOnTop(page.getByTestId('part-card').first())
+    assert.equal(await page.getByTestId('part-card').count(), 2)
+    // Someone else's build: no category can be changed, no part swiped away.
+    assert.equal(await page.getByTestId('category-add').count(), 0)
+    assert.equal(await page.getByTestId('category-swap').count(), 0)
+    assert.equal(await page.getByTestId('swipe-actions').count(), 0)
+
+    // Opened by a link, the page has nothing behind it: the chevron leads to the tabs.
+    await page.getByTestId('build-header-back').click()
+    await waitForOnTop(page.getByTestId('build-home'))
   })
 
   it('says so without a share code, and for an unknown one', async () => {

@@ -9,6 +9,7 @@ import {CustomText, TextVariant} from '@/ui/text/custom-text'
 import {DotsIcon, GridIcon, ShareIcon} from '@/ui/icons/shell-glyphs'
 import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
 import {Variant} from '@/ui/button/button-styles'
+import {useCloseOrHome} from '@/shell/way-out'
 import {useThreeDStore} from '@/scene3d/three-d-store'
 
 import {BuildActionsMenu} from './build-actions-menu'
@@ -33,6 +34,8 @@ export function canShow3D(build: Pick<Build, 'case_parts' | 'compatibility_statu
 /** The strip at the top of the build page. */
 export function BuildHeader({build, setShowAlertList, showBackButton = false}: BuildHeaderProps) {
   const router = useRouter()
+  // A shared build opened by a link has no screen behind it: back then leads to the tabs.
+  const goBack = useCloseOrHome()
   const {firebaseUser} = useUser()
   // Kept in use while a build page shows, so a stale list is fetched again in the background.
   const buildsList = useBuildsList(firebaseUser != null, getBuildsListFromLocalStorage())
@@ -49,7 +52,7 @@ export function BuildHeader({build, setShowAlertList, showBackButton = false}: B
           variant={Variant.GHOST}
           testID="build-header-back"
           icon={<FeatherIcon name={FeatherIconName.CHEVRON_LEFT} size={28} color={ICON} />}
-          onPress={() => router.back()}
+          onPress={goBack}
         />
       </View>
     )

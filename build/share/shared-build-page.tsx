@@ -4,17 +4,11 @@ import {Stack} from 'expo-router'
 import {Colors} from '@/ui/theme/colors'
 import {CustomText, TextVariant} from '@/ui/text/custom-text'
 
-import {SharedBuildView} from './shared-build-view'
+import {BuildPage} from '../page/build-page'
 import {useBuild} from './use-build'
 
 /** A build opened from a share link, read from the backend on every visit. */
-type Props = {
-  shareCode?: string
-  /** Leaves the page; the route hands in the app's way out. */
-  onBack: () => void
-}
-
-export function SharedBuild({shareCode, onBack}: Props) {
+export function SharedBuild({shareCode}: {shareCode?: string}) {
   const {build, isLoading, error} = useBuild(shareCode)
   return (
     <View style={styles.root} testID="shared-build">
@@ -35,7 +29,7 @@ export function SharedBuild({shareCode, onBack}: Props) {
           </CustomText>
         </View>
       ) : build ? (
-        <SharedBuildView build={build} onBack={onBack} />
+        <BuildPage build={build} showBackButton />
       ) : null}
     </View>
   )

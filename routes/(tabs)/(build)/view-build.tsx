@@ -1,8 +1,6 @@
 import {lazyScreen} from '@/shell/lazy-screen'
 import {useLocalSearchParams} from 'expo-router'
 
-import {useCloseOrHome} from '@/shell/way-out'
-
 const SharedBuild = lazyScreen(
   () => import('@/shell/screens'),
   m => m.SharedBuild,
@@ -10,6 +8,5 @@ const SharedBuild = lazyScreen(
 
 export default function ViewBuild() {
   const {shareCode} = useLocalSearchParams<{shareCode?: string}>()
-  const leave = useCloseOrHome()
-  return <SharedBuild shareCode={shareCode} onBack={leave} />
+  return <SharedBuild shareCode={shareCode} />
 }
