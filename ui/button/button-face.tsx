@@ -4,12 +4,13 @@ import {type StyleProp, View, type ViewProps, type ViewStyle} from 'react-native
 import {CustomText, TextSize, TextVariant} from '../text/custom-text'
 import {
   buttonStyles,
-  type Shape,
+  Shape,
   shapeToStyle,
   shapeToTextStyle,
   Variant,
   variantToStyle,
 } from './button-styles'
+import {type ButtonProps} from './button-types'
 
 export type ButtonFaceOptions = {
   text?: string
@@ -28,6 +29,56 @@ export type ButtonFaceOptions = {
   style?: StyleProp<ViewStyle>
   testID?: string
   viewProps: ViewProps
+}
+
+/**
+ * A button's props with their defaults: what its face draws, and what drives its press. Both the
+ * phones' button and the browser's read their props through this.
+ */
+export function resolveButtonProps(props: ButtonProps) {
+  const {
+    text,
+    children,
+    icon,
+    iconRight = false,
+    onPress,
+    haptic = false,
+    variant = Variant.PRIMARY,
+    shape = Shape.NORMAL,
+    fontVariant,
+    size,
+    textColor = '#000',
+    full = false,
+    loading = false,
+    disabled = false,
+    noBlur = false,
+    useNativePressable = false,
+    style,
+    backgroundColor: _backgroundColor,
+    borderColor: _borderColor,
+    testID,
+    ...viewProps
+  } = props
+  const inactive = disabled || loading
+  const face: ButtonFaceOptions = {
+    text,
+    children,
+    icon,
+    iconRight,
+    variant,
+    shape,
+    fontVariant,
+    size,
+    textColor,
+    full,
+    noBlur,
+    inactive,
+    loading,
+    style,
+    testID,
+    viewProps,
+  }
+  return {face, onPress, haptic, full, loading, disabled, inactive, useNativePressable, testID}
 }
 
 /** What a button draws, whatever drives its press: backing, face, label, icon and children. */

@@ -19,9 +19,9 @@ import {
   PRESSED_SCALE,
   pressableOpacity,
 } from './button-opacity'
-import {renderButtonFace} from './button-face'
+import {renderButtonFace, resolveButtonProps} from './button-face'
 import {type ButtonProps} from './button-types'
-import {buttonStyles, Shape, Variant} from './button-styles'
+import {buttonStyles} from './button-styles'
 
 export type {ButtonProps} from './button-types'
 
@@ -31,30 +31,8 @@ const TAP_MAX_DURATION_MS = 10000
 const TAP_MAX_DELTA_Y = 20
 
 export function Button(props: ButtonProps) {
-  const {
-    text,
-    children,
-    icon,
-    iconRight = false,
-    onPress,
-    haptic = false,
-    variant = Variant.PRIMARY,
-    shape = Shape.NORMAL,
-    fontVariant,
-    size,
-    textColor = '#000',
-    full = false,
-    loading = false,
-    disabled = false,
-    noBlur = false,
-    useNativePressable = false,
-    style,
-    backgroundColor: _backgroundColor,
-    borderColor: _borderColor,
-    testID,
-    ...viewProps
-  } = props
-  const inactive = disabled || loading
+  const {face, onPress, haptic, full, loading, disabled, inactive, useNativePressable, testID} =
+    resolveButtonProps(props)
 
   const scale = useSharedValue(1)
   const disabledProgress = useSharedValue(0)
@@ -102,24 +80,7 @@ export function Button(props: ButtonProps) {
     [inactive, onPress, haptic, scale, testID],
   )
 
-  const body = renderButtonFace({
-    text,
-    children,
-    icon,
-    iconRight,
-    variant,
-    shape,
-    fontVariant,
-    size,
-    textColor,
-    full,
-    noBlur,
-    inactive,
-    loading,
-    style,
-    testID,
-    viewProps,
-  })
+  const body = renderButtonFace(face)
 
   return (
     <Animated.View

@@ -10,9 +10,9 @@ import {
   PRESSED_SCALE,
   pressableOpacity,
 } from './button-opacity'
-import {renderButtonFace} from './button-face'
+import {renderButtonFace, resolveButtonProps} from './button-face'
 import {type ButtonProps} from './button-types'
-import {buttonStyles, Shape, Variant} from './button-styles'
+import {buttonStyles} from './button-styles'
 
 export type {ButtonProps} from './button-types'
 
@@ -22,30 +22,8 @@ export type {ButtonProps} from './button-types'
  * and disabled and loading fade it as on a phone.
  */
 export function Button(props: ButtonProps) {
-  const {
-    text,
-    children,
-    icon,
-    iconRight = false,
-    onPress,
-    haptic = false,
-    variant = Variant.PRIMARY,
-    shape = Shape.NORMAL,
-    fontVariant,
-    size,
-    textColor = '#000',
-    full = false,
-    loading = false,
-    disabled = false,
-    noBlur = false,
-    useNativePressable = false,
-    style,
-    backgroundColor: _backgroundColor,
-    borderColor: _borderColor,
-    testID,
-    ...viewProps
-  } = props
-  const inactive = disabled || loading
+  const {face, onPress, haptic, full, loading, disabled, inactive, useNativePressable, testID} =
+    resolveButtonProps(props)
 
   const [{scale, disabledProgress, loadingProgress, opacity}] = useState(() => {
     // Both fades start from full opacity, also for a button drawn disabled, as on a phone.
@@ -88,24 +66,7 @@ export function Button(props: ButtonProps) {
     onPress?.()
   }
 
-  const body = renderButtonFace({
-    text,
-    children,
-    icon,
-    iconRight,
-    variant,
-    shape,
-    fontVariant,
-    size,
-    textColor,
-    full,
-    noBlur,
-    inactive,
-    loading,
-    style,
-    testID,
-    viewProps,
-  })
+  const body = renderButtonFace(face)
 
   return (
     <Animated.View
