@@ -8,8 +8,7 @@ import {
   AppleAuthenticationScope,
   AppleContinueButton,
 } from '@/platform'
-import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
-import {RED} from '@/ui/theme/colors'
+import {SignInError} from './sign-in-error'
 
 const codeOf = (failure: unknown) => (failure as {code?: unknown} | null)?.code
 
@@ -54,17 +53,7 @@ export function AppleSignInButton({onSuccess}: {onSuccess: () => void}) {
           testID="apple-sign-in"
         />
       </View>
-      {error ? (
-        <CustomText
-          variant={TextVariant.Medium}
-          size={TextSize.Body}
-          color={RED}
-          style={styles.error}
-          testID="apple-sign-in-error"
-        >
-          {error}
-        </CustomText>
-      ) : null}
+      <SignInError message={error} testID="apple-sign-in-error" />
     </View>
   )
 }
@@ -73,5 +62,4 @@ const styles = StyleSheet.create({
   root: {marginTop: 16},
   busy: {opacity: 0.6},
   button: {width: '100%', height: 57, alignSelf: 'center'},
-  error: {marginTop: 8, textAlign: 'center'},
 })

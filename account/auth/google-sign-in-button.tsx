@@ -1,12 +1,11 @@
 import {useState} from 'react'
-import {StyleSheet, View} from 'react-native'
+import {View} from 'react-native'
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6'
 
 import {useFirebaseAuthStore} from '@/data'
 import {Button} from '@/ui/button/button'
-import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
-import {RED} from '@/ui/theme/colors'
 import {Shape, Variant} from '@/ui/button/button-styles'
+import {SignInError} from './sign-in-error'
 
 /** "Continue with Google"; `onPress` runs after a successful sign-in. */
 export function GoogleSignInButton({onPress}: {onPress?: () => void}) {
@@ -39,21 +38,7 @@ export function GoogleSignInButton({onPress}: {onPress?: () => void}) {
         onPress={handlePress}
         testID="google-sign-in"
       />
-      {error ? (
-        <CustomText
-          variant={TextVariant.Medium}
-          size={TextSize.Body}
-          color={RED}
-          style={styles.error}
-          testID="google-sign-in-error"
-        >
-          {error}
-        </CustomText>
-      ) : null}
+      <SignInError message={error} testID="google-sign-in-error" />
     </View>
   )
 }
-
-const styles = StyleSheet.create({
-  error: {marginTop: 8, textAlign: 'center'},
-})
