@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict'
 import {after, describe, it} from 'node:test'
 
-import {type PCPart} from '@/domain'
+import {
+  type Build,
+  getPriceDisplay,
+  getTotalBuildPrice,
+  type PCPart,
+  readablePartCategory,
+} from '@/domain'
 
 import {getRetailerRows} from '../catalogue/components/retailer-rows'
 import {analyticsEvents, BASE_URL, closeBrowser, openPage, waitForOnTop} from './support/app'
@@ -13,6 +19,7 @@ import {
   recordPartsRequests,
   useDeviceBuild,
 } from './support/catalogue'
+import {catalogueParts, makeBuild} from './support/backend'
 
 after(closeBrowser)
 
@@ -105,5 +112,45 @@ describe('product page in the browser', () => {
       (saved.gpu_parts as {community_id: string}[]).map(p => p.community_id),
       [part.community_id, part.community_id],
     )
+  })
+})
+
+describe('product page of a part of the build', () => {
+  it('removes the slot it was opened for and goes back to the updated details', async () => {
+    const [cpu] = await catalogueParts('CPU', 1)
+    const [ram] = await catalogueParts('RAM', 1)
+    const build = await makeBuild('Removal rig', [cpu, ram, ram])
+    const page = await openPage('/', p => useDeviceBuild(p, build.id))
+    await page.getByTestId('price-card').click({timeout: 30_000})
+    const rows = page.getByTestId('detail-part-row')
+    await waitForOnTop(rows.nth(2))
+    assert.equal(await rows.count(), 3)
+
+    // The second memory kit's card opens its page, which offers to remove it.
+    await rows.nth(2).getByTestId('part-card-top').click()
+    const action = page.getByTestId('product-action')
+    await waitForOnTop(action)
+    assert.equal(await action.textContent(), 'Remove from Build')
+    await waitForOnTop(
+      page
+        .getByTestId('header-title')
+        .and(page.getByText(readablePartCategory('RAM'), {exact: true})),
+    )
+    await action.click()
+
+    await page.getByTestId('product-details').waitFor({state: 'detached'})
+    await waitForOnTop(page.getByTestId('price-details-total'))
+    await rows.nth(2).waitFor({state: 'detached'})
+    const saved = await getBuild(build.id)
+    assert.deepEqual(
+      (saved.ram_parts as {community_id: string}[]).map(p => p.community_id),
+      [ram.community_id],
+    )
+    const total = getTotalBuildPrice({build: saved as unknown as Build, region: 'US'})
+    assert.equal(
+      await page.getByTestId('price-details-total').textContent(),
+      getPriceDisplay(total, true, 'US'),
+    )
+    assert.equal(await rows.count(), 2)
   })
 })

@@ -4,10 +4,11 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context'
 
 import {type Build, type BuildPart, getPartsArray} from '@/domain'
 import {BottomActions} from '@/ui/layout/bottom-actions'
+import {Colors} from '@/ui/theme/colors'
 import {CustomText} from '@/ui/text/custom-text'
-import {PADDING_HORIZONTAL} from '@/ui/theme/layout'
+import {BORDER_RADIUS, BORDER_WIDTH, PADDING_HORIZONTAL} from '@/ui/theme/layout'
 
-import {DetailPartRow} from './detail-part-row'
+import {PartCard} from '../components/part-card'
 
 export type DetailRow = {part: BuildPart; originalIndex: number; detail: ReactNode}
 
@@ -49,6 +50,8 @@ export function BuildMetadataDetailsContainer({
   footerContent,
   bottomExtraPadding = 0,
   noAndroidBottomPadding = false,
+  noBuyButton = false,
+  noInteractiveIcon = false,
 }: BuildMetadataDetailsContainerProps) {
   const insets = useSafeAreaInsets()
   const rows = useMemo(() => detailRowsOf(build, renderPartDetail), [build, renderPartDetail])
@@ -67,7 +70,19 @@ export function BuildMetadataDetailsContainer({
         }
         ListFooterComponent={<View style={{height: insets.bottom + bottomExtraPadding}} />}
         renderItem={({item}) => (
-          <DetailPartRow part={item.part} index={item.originalIndex} bottomRow={item.detail} />
+          // The build page's own card: a tap selects this slot and opens its details, which
+          // offer to remove it from the build.
+          <View style={styles.row} testID="detail-part-row">
+            <PartCard
+              part={item.part}
+              index={item.originalIndex}
+              build={build}
+              myPart
+              bottomRow={<View testID="detail-part-detail">{item.detail}</View>}
+              noBuyButton={noBuyButton}
+              noInteractiveIcon={noInteractiveIcon}
+            />
+          </View>
         )}
       />
       {footerContent ? (
@@ -84,5 +99,13 @@ const styles = StyleSheet.create({
   content: {paddingHorizontal: PADDING_HORIZONTAL, paddingTop: 12},
   top: {marginBottom: 12},
   gap: {height: 8},
+  row: {
+    backgroundColor: Colors.card.primary.background,
+    borderColor: Colors.card.primary.border,
+    borderWidth: BORDER_WIDTH,
+    borderRadius: BORDER_RADIUS,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
   empty: {textAlign: 'center', paddingVertical: 24},
 })

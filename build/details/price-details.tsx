@@ -18,19 +18,9 @@ import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
 import {Shape, Variant} from '@/ui/button/button-styles'
 
 import {BuildMetadataDetailsContainer} from './build-metadata-details-container'
-import {PriceDisplay} from '../components/price-display'
-import {RetailerName} from './retailer-name'
+import {RetailerLogo} from '@/catalogue/components/retailer-logo'
 
-/**
- * The cart link "Buy on Amazon" opens: every part still to buy that Amazon sells, under the
- * region's associate tag for the app. Null for a build without parts, which has nothing to buy.
- */
-export function amazonCartLink(build: Build, region: string): string | null {
-  const hasParts = Object.entries(build).some(
-    ([field, value]) => field.endsWith('_parts') && Array.isArray(value) && value.some(Boolean),
-  )
-  return hasParts ? buyFromAmazonLink(build, region, 'mobile') : null
-}
+import {PriceDisplay} from '../components/price-display'
 
 export function PriceDetails({build}: {build: Build}) {
   const region = useRegionStore(s => s.region)
@@ -48,17 +38,16 @@ export function PriceDetails({build}: {build: Build}) {
             purchased={info.markedAsPurchased}
             testID="slot-price"
           />
-          {info.retailer ? <RetailerName retailer={info.retailer} /> : null}
+          {info.retailer ? <RetailerLogo retailer={info.retailer} style={styles.logo} /> : null}
         </View>
       )
     },
     [build, region],
   )
 
-  const buy = () => {
-    const link = amazonCartLink(build, region)
-    if (link) void openExternalUrl(link)
-  }
+  // Every part still to buy that Amazon sells, under the region's associate tag for the app; a
+  // build without such parts opens an empty cart.
+  const buy = () => void openExternalUrl(buyFromAmazonLink(build, region, 'mobile'))
 
   const footer = (
     <View style={[styles.bar, {paddingBottom: insets.bottom + 24}]}>
@@ -97,6 +86,7 @@ export function PriceDetails({build}: {build: Build}) {
 
 const styles = StyleSheet.create({
   detail: {flexDirection: 'row', alignItems: 'center', gap: 8},
+  logo: {width: 24, height: 24},
   bar: {
     width: '100%',
     flexDirection: 'row',

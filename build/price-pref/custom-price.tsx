@@ -1,5 +1,5 @@
 import {useEffect, useRef, useState} from 'react'
-import {ScrollView, StyleSheet, TextInput, View} from 'react-native'
+import {ScrollView, StyleSheet, View} from 'react-native'
 import {useSafeAreaInsets} from 'react-native-safe-area-context'
 
 import {
@@ -18,6 +18,7 @@ import {
   useSetPartPricePrefHelper,
   useUser,
 } from '@/data'
+import {Input} from '@/account/components/input'
 import {AuthGateModal} from '@/ui/sheet/auth-gate-modal'
 import {BOTTOM_ACTIONS_PADDING, PADDING_HORIZONTAL} from '@/ui/theme/layout'
 import {BottomActions} from '@/ui/layout/bottom-actions'
@@ -154,20 +155,16 @@ export function CustomPrice({onClose}: Props) {
           onPress={() => choose(PriceOption.CUSTOM)}
           testID="option-custom"
         >
-          <View style={styles.field}>
-            <CustomText secondary>{getCurrencySymbol(region)}</CustomText>
-            <TextInput
-              value={state.priceText}
-              onChangeText={text => {
-                if (acceptsPriceText(text)) setState({...state, priceText: text})
-              }}
-              keyboardType="decimal-pad"
-              placeholder={getPriceDisplay(best?.price ?? 0, false, region)}
-              placeholderTextColor="rgba(255, 255, 255, 0.3)"
-              style={styles.input}
-              testID="custom-price-input"
-            />
-          </View>
+          <Input
+            prefix={getCurrencySymbol(region)}
+            value={state.priceText}
+            onChangeText={text => {
+              if (acceptsPriceText(text)) setState({...state, priceText: text})
+            }}
+            keyboardType="decimal-pad"
+            placeholder={getPriceDisplay(best?.price ?? 0, false, region)}
+            testID="custom-price-input"
+          />
           <View style={styles.switchRow}>
             <CustomSwitch
               value={state.markedAsPurchased}
@@ -231,17 +228,6 @@ const styles = StyleSheet.create({
   root: {flex: 1},
   centre: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   content: {paddingHorizontal: PADDING_HORIZONTAL, paddingTop: 16, gap: 12},
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 16,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: Colors.card.primary.border,
-    backgroundColor: Colors.card.primary.background,
-  },
-  input: {flex: 1, color: Colors.text.primary, fontSize: 17, paddingVertical: 12},
   switchRow: {flexDirection: 'row', alignItems: 'center', gap: 12},
   actions: {flexDirection: 'row', gap: 8, width: '100%', paddingBottom: 8},
   half: {flex: 1},

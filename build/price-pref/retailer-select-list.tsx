@@ -9,6 +9,7 @@ import {
   retailersList,
 } from '@/domain'
 import {useRegionStore} from '@/data'
+import {RetailerLogo} from '@/catalogue/components/retailer-logo'
 import {Colors} from '@/ui/theme/colors'
 import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
 
@@ -18,17 +19,6 @@ type Props = {
   part: PricedPart
   selectedRetailer: Retailer | null
   onRetailerSelect: (retailer: Retailer) => void
-}
-
-// Stands in for the retailer's logo: its initial on a small tile.
-function RetailerBadge({retailer}: {retailer: string}) {
-  return (
-    <View style={styles.badge}>
-      <CustomText variant={TextVariant.Bold} size={TextSize.Subhead}>
-        {retailer.charAt(0)}
-      </CustomText>
-    </View>
-  )
 }
 
 export function RetailerSelectList({part, selectedRetailer, onRetailerSelect}: Props) {
@@ -59,7 +49,7 @@ export function RetailerSelectList({part, selectedRetailer, onRetailerSelect}: P
             <View style={[styles.indicator, selected ? styles.on : styles.off]}>
               {selected ? <CheckIcon color="#000" /> : null}
             </View>
-            <RetailerBadge retailer={row.retailer} />
+            <RetailerLogo retailer={row.retailer} style={styles.logo} />
             <View style={styles.names}>
               <CustomText variant={TextVariant.Bold}>{row.retailer}</CustomText>
               <CustomText
@@ -104,13 +94,6 @@ const styles = StyleSheet.create({
   },
   on: {backgroundColor: '#FFFFFF'},
   off: {borderWidth: 1.5, borderColor: Colors.card.primary.border},
-  badge: {
-    width: 32,
-    height: 32,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.button.opacity.background,
-  },
+  logo: {width: 32, height: 32},
   names: {flex: 1},
 })
