@@ -104,7 +104,7 @@ describe('the price details', () => {
     assert.match(cart, /ASIN\.1=/)
   })
 
-  it('show zero and still open an empty cart for a build without parts', async () => {
+  it('show zero and open no cart for a build without parts', async () => {
     const empty = await makeBuild('Empty rig', [])
     const page = await openPage('/')
     await openDetails(page, 'modal_price_details', 'price-details', empty)
@@ -113,8 +113,9 @@ describe('the price details', () => {
     await recordOpenedLinks(page)
     await waitForOnTop(page.getByTestId('buy-on-amazon'))
     await page.getByTestId('buy-on-amazon').click()
-    const cart = String(await openedLink(page))
-    assert.match(cart, /\/gp\/aws\/cart\/add\.html\?AssociateTag=[^&]+$/)
+    // An empty cart would only show Amazon's "your cart is empty" page: nothing opens.
+    await page.waitForTimeout(500)
+    assert.equal(await page.evaluate(() => (globalThis as {opened?: string}).opened), undefined)
   })
 
   it('show the build total in euros once the region is Germany', async () => {

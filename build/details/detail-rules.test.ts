@@ -1,11 +1,12 @@
 import {type Build, type BuildPart} from '@/domain'
 
+import {amazonCartLink} from './price-details'
 import {partCompatibility} from './compatibility-details'
 import {detailRowsOf} from './build-metadata-details-container'
 import {wattageRangeText} from './wattage-details'
 
-const ram = {community_id: 'ram-1', part_category: 'RAM'} as BuildPart
-const cpu = {community_id: 'cpu-1', part_category: 'CPU'} as BuildPart
+const ram = {community_id: 'ram-1', part_category: 'RAM', asin: 'B0RAM'} as BuildPart
+const cpu = {community_id: 'cpu-1', part_category: 'CPU', asin: 'B0CPU'} as BuildPart
 
 const buildOf = (fields: Partial<Build>) =>
   ({cpu_parts: [cpu], ram_parts: [ram, ram], ...fields}) as Build
@@ -38,5 +39,22 @@ describe('the per-part figures of the detail modals', () => {
   it('takes the first range of a part in the order received, for every slot', () => {
     const build = buildOf({per_part_wattage_ranges: {'cpu-10_0': {max: 9}, 'cpu-1_3': {max: 65}}})
     expect(wattageRangeText(build, cpu)).toBe('65W')
+  })
+})
+
+describe('amazonCartLink', () => {
+  it('opens nothing for a build without parts', () => {
+    expect(amazonCartLink({cpu_parts: [], ram_parts: []} as unknown as Build, 'US')).toBeNull()
+  })
+
+  it('leaves purchased slots out of the cart', () => {
+    const build = buildOf({
+      part_price_prefs_new: {
+        'RAM_ram-1_1': {type: 'custom', metadata: {customPrice: 10, markedAsPurchased: true}},
+      },
+    })
+    const link = amazonCartLink(build, 'US')!
+    expect(link).toMatch(/AssociateTag=rigplanner-app-us/)
+    expect(link.match(/ASIN\.\d=/g)).toEqual(['ASIN.1=', 'ASIN.2='])
   })
 })

@@ -22,6 +22,17 @@ import {RetailerLogo} from '@/catalogue/components/retailer-logo'
 
 import {PriceDisplay} from '../components/price-display'
 
+/**
+ * The cart link "Buy on Amazon" opens: every part still to buy that Amazon sells, under the
+ * region's associate tag for the app. Null for a build without parts, which has nothing to buy.
+ */
+export function amazonCartLink(build: Build, region: string): string | null {
+  const hasParts = Object.entries(build).some(
+    ([field, value]) => field.endsWith('_parts') && Array.isArray(value) && value.some(Boolean),
+  )
+  return hasParts ? buyFromAmazonLink(build, region, 'mobile') : null
+}
+
 export function PriceDetails({build}: {build: Build}) {
   const region = useRegionStore(s => s.region)
   const insets = useSafeAreaInsets()
@@ -45,9 +56,10 @@ export function PriceDetails({build}: {build: Build}) {
     [build, region],
   )
 
-  // Every part still to buy that Amazon sells, under the region's associate tag for the app; a
-  // build without such parts opens an empty cart.
-  const buy = () => void openExternalUrl(buyFromAmazonLink(build, region, 'mobile'))
+  const buy = () => {
+    const link = amazonCartLink(build, region)
+    if (link) void openExternalUrl(link)
+  }
 
   const footer = (
     <View style={[styles.bar, {paddingBottom: insets.bottom + 24}]}>
