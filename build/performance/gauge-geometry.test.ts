@@ -1,5 +1,4 @@
-import {gaugeArcPath, gaugeEllipse} from './gauge-geometry'
-import {gaugeFraction} from './half-ellipse-gauge'
+import {gaugeArcPath, gaugeEllipse, gaugeFraction} from './gauge-geometry'
 
 describe('the score gauge', () => {
   it('draws a 400-wide arc on an ellipse of 183.5 by about 95.6', () => {

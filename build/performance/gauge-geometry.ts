@@ -19,3 +19,9 @@ export function gaugeEllipse(width: number): {rx: number; ry: number} {
   const rx = width / 2 - 33
   return {rx: half, ry: RADIUS_Y * (half / rx)}
 }
+
+/** The share of the arc the value fills, 0 to 1: held to the scale, 0 without a usable scale. */
+export function gaugeFraction(value: number, max: number): number {
+  if (!(max > 0) || !Number.isFinite(value)) return 0
+  return Math.min(Math.max(value / max, 0), 1)
+}

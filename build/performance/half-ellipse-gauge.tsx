@@ -3,29 +3,30 @@ import {StyleSheet, View} from 'react-native'
 
 import {Colors} from '@/ui/theme/colors'
 import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
-import {GAUGE_HEIGHT} from './gauge-geometry'
+
+import {GaugeCanvasHost} from './gauge-canvas-host'
+import {GAUGE_HEIGHT, gaugeFraction} from './gauge-geometry'
 
 const MAX_COLOUR = 'rgba(255, 255, 255, 0.4)'
+const FIRST_WIDTH = 400
 
 const grouped = (value: number) => value.toLocaleString()
 
-/** The share of the arc the value fills, 0 to 1. */
-export function gaugeFraction(value: number, max: number): number {
-  if (!(max > 0) || !Number.isFinite(value)) return 0
-  return Math.min(Math.max(value / max, 0), 1)
-}
-
-/** The score gauge: the value against its scale over the bottom of a half-ellipse arc. */
+/** The score gauge: a half-ellipse arc filled by the value's share, the figures over its bottom. */
 export function HalfEllipseGauge({value, max}: {value: number; max: number}) {
-  const [width, setWidth] = useState(400)
+  const [width, setWidth] = useState(FIRST_WIDTH)
+  const fraction = gaugeFraction(value, max)
   return (
     <View
       style={[styles.root, {height: GAUGE_HEIGHT}]}
       onLayout={event => setWidth(event.nativeEvent.layout.width)}
       testID="score-gauge"
-      accessibilityValue={{min: 0, max, now: Math.round(gaugeFraction(value, max) * max)}}
+      accessibilityValue={{min: 0, max, now: Math.round(fraction * max)}}
     >
-      <View style={[styles.figures, {width}]}>
+      <View style={styles.drawing}>
+        <GaugeCanvasHost width={width} fraction={fraction} />
+      </View>
+      <View style={styles.figures}>
         <CustomText
           variant={TextVariant.Bold}
           size={TextSize.Title3}
@@ -35,7 +36,7 @@ export function HalfEllipseGauge({value, max}: {value: number; max: number}) {
           {grouped(value)}
         </CustomText>
         <CustomText variant={TextVariant.Bold} size={TextSize.Title3} color={MAX_COLOUR}>
-          {`/ ${grouped(max)}`}
+          {` / ${grouped(max)}`}
         </CustomText>
       </View>
     </View>
@@ -43,7 +44,8 @@ export function HalfEllipseGauge({value, max}: {value: number; max: number}) {
 }
 
 const styles = StyleSheet.create({
-  root: {width: '100%', justifyContent: 'flex-end', alignItems: 'center'},
+  root: {width: '100%', justifyContent: 'flex-end', alignItems: 'center', overflow: 'hidden'},
+  drawing: {position: 'absolute', top: 0, left: 0},
   figures: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -5,7 +5,7 @@ import {useCurrentBuild} from '@/data'
 import {Colors} from '@/ui/theme/colors'
 import {CustomText, TextVariant} from '@/ui/text/custom-text'
 
-import {BenchmarkLogo} from './game-art'
+import {ScoreLogo} from './game-art'
 import {HalfEllipseGauge} from './half-ellipse-gauge'
 import {ScoreProgressBar} from './score-progress-bar'
 
@@ -20,7 +20,7 @@ export function PerformanceTopContent() {
     <View>
       <View style={styles.gaugeBlock}>
         <View style={styles.label}>
-          <BenchmarkLogo />
+          <ScoreLogo />
           <CustomText variant={TextVariant.Semibold} color={Colors.settings.text}>
             Time Spy Score
           </CustomText>

@@ -108,3 +108,33 @@ export async function waitForBrightness(
   }
   throw new Error(`the grey level at (${point.x}, ${point.y}) stayed ${grey}`)
 }
+
+export type Rgb = [number, number, number]
+
+/** The colour the screen shows at each point of an element, in its own coordinates (CSS pixels). */
+export async function colorsAt(page: Page, element: Locator, points: Point[]): Promise<Rgb[]> {
+  const picture = await screenPixels(page, element)
+  const box = (await element.boundingBox())!
+  const scale = picture.width / box.width
+  return points.map(({x, y}) => {
+    const i = (Math.round(y * scale) * picture.width + Math.round(x * scale)) * 4
+    return [picture.data[i], picture.data[i + 1], picture.data[i + 2]]
+  })
+}
+
+/** Waits until the colours at `points` pass `test`; fails with the last colours seen. */
+export async function waitForColors(
+  page: Page,
+  element: Locator,
+  points: Point[],
+  test: (colors: Rgb[]) => boolean,
+  timeout = 5000,
+): Promise<Rgb[]> {
+  const end = Date.now() + timeout
+  let colors: Rgb[] = []
+  while (Date.now() < end) {
+    colors = await colorsAt(page, element, points)
+    if (test(colors)) return colors
+  }
+  throw new Error(`the colours stayed ${JSON.stringify(colors)}`)
+}
