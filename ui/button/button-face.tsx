@@ -1,5 +1,4 @@
-import {type ReactNode} from 'react'
-import {type StyleProp, View, type ViewProps, type ViewStyle} from 'react-native'
+import {View} from 'react-native'
 
 import {CustomText, TextSize, TextVariant} from '../text/custom-text'
 import {
@@ -12,73 +11,40 @@ import {
 } from './button-styles'
 import {type ButtonProps} from './button-types'
 
-export type ButtonFaceOptions = {
-  text?: string
-  children?: ReactNode
-  icon?: ReactNode
-  iconRight: boolean
-  variant: Variant
-  shape: Shape
-  fontVariant?: TextVariant
-  size?: TextSize
-  textColor: string
-  full: boolean
-  noBlur: boolean
-  inactive: boolean
-  loading: boolean
-  style?: StyleProp<ViewStyle>
-  testID?: string
-  viewProps: ViewProps
-}
+/** What the face of a button draws: its props but those that drive the press. */
+export type ButtonFaceOptions = Omit<
+  ButtonProps,
+  'onPress' | 'haptic' | 'disabled' | 'useNativePressable' | 'backgroundColor' | 'borderColor'
+> & {inactive: boolean}
 
 /**
- * A button's props with their defaults: what its face draws, and what drives its press. Both the
- * phones' button and the browser's read their props through this.
+ * A button's props split into what its face draws and what drives its press, with the press's
+ * defaults. Both the phones' button and the browser's read their props through this.
  */
 export function resolveButtonProps(props: ButtonProps) {
   const {
-    text,
-    children,
-    icon,
-    iconRight = false,
     onPress,
     haptic = false,
-    variant = Variant.PRIMARY,
-    shape = Shape.NORMAL,
-    fontVariant,
-    size,
-    textColor = '#000',
-    full = false,
-    loading = false,
     disabled = false,
-    noBlur = false,
     useNativePressable = false,
-    style,
     backgroundColor: _backgroundColor,
     borderColor: _borderColor,
-    testID,
-    ...viewProps
+    ...faceProps
   } = props
+  const loading = faceProps.loading ?? false
   const inactive = disabled || loading
-  const face: ButtonFaceOptions = {
-    text,
-    children,
-    icon,
-    iconRight,
-    variant,
-    shape,
-    fontVariant,
-    size,
-    textColor,
-    full,
-    noBlur,
-    inactive,
+  const face: ButtonFaceOptions = {...faceProps, inactive}
+  return {
+    face,
+    onPress,
+    haptic,
+    full: faceProps.full ?? false,
     loading,
-    style,
-    testID,
-    viewProps,
+    disabled,
+    inactive,
+    useNativePressable,
+    testID: faceProps.testID,
   }
-  return {face, onPress, haptic, full, loading, disabled, inactive, useNativePressable, testID}
 }
 
 /** What a button draws, whatever drives its press: backing, face, label, icon and children. */
@@ -86,19 +52,19 @@ export function renderButtonFace({
   text,
   children,
   icon,
-  iconRight,
-  variant,
-  shape,
+  iconRight = false,
+  variant = Variant.PRIMARY,
+  shape = Shape.NORMAL,
   fontVariant,
   size,
-  textColor,
-  full,
-  noBlur,
+  textColor = '#000',
+  full = false,
+  noBlur = false,
   inactive,
-  loading,
+  loading = false,
   style,
   testID,
-  viewProps,
+  ...viewProps
 }: ButtonFaceOptions) {
   const textStyle = shapeToTextStyle[shape]
   const hasChildren = children !== undefined && children !== null && children !== false
