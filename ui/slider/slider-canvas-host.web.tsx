@@ -20,6 +20,10 @@ function loadSliderCanvas(): Promise<ComponentType<SliderCanvasProps>> {
       // require, not an import(): the canvas then ships in the chunk of the screen that draws it,
       // and the animation and gesture kits it shares with that screen stay out of the common
       // chunk that loads at start.
+      // Skia's browser view registry is a side effect of its module spec, which Skia imports only
+      // for a native-only branch: the export's tree shaking drops that import, so require it here.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('@shopify/react-native-skia/lib/module/specs/NativeSkiaModule')
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const module = require('./slider-canvas') as typeof import('./slider-canvas')
       return (loaded = module.SliderCanvas)
