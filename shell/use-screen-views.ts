@@ -2,7 +2,7 @@ import {useEffect} from 'react'
 import {usePathname} from 'expo-router'
 
 import {logScreenView} from '@/domain/analytics'
-import {firebaseStore} from '@/data'
+import {firebaseStore} from '@/data/firebase/firebase-store'
 
 const SCREEN_CLASS = 'ExpoRouter'
 

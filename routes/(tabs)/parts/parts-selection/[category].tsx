@@ -2,7 +2,7 @@ import {lazyScreen} from '@/shell/lazy-screen'
 import {useMemo} from 'react'
 import {Stack, useLocalSearchParams} from 'expo-router'
 
-import {pluralPartCategory} from '@/domain'
+import {pluralPartCategory} from '@/domain/specs/category-names'
 import {type ColorScheme, SchemeColors, useColorMode} from '@/ui/theme'
 
 const PartsSelectionScreen = lazyScreen(
