@@ -1,6 +1,6 @@
 import {useEffect} from 'react'
 
-import {logAuthOpened} from '@/domain/analytics'
+import {logAuthOpened} from '@/domain/analytics/app-events'
 import {firebaseStore} from '@/data/firebase/firebase-store'
 
 /** Logs "auth_opened" once when the sign-in modal shows. */

@@ -1,7 +1,7 @@
 import {useEffect} from 'react'
 import {usePathname} from 'expo-router'
 
-import {logScreenView} from '@/domain/analytics'
+import {logScreenView} from '@/domain/analytics/app-events'
 import {firebaseStore} from '@/data/firebase/firebase-store'
 
 const SCREEN_CLASS = 'ExpoRouter'

@@ -1,7 +1,9 @@
 import {Image, Pressable, StyleSheet, View} from 'react-native'
 
 import {type Build} from '@/domain'
-import {firstPart, getPriceDisplay, getTotalBuildPrice} from '@/domain/utils'
+import {firstPart} from '@/domain/pricing/parts-map'
+import {getTotalBuildPrice} from '@/domain/pricing/totals'
+import {getPriceDisplay} from '@/domain/regions/currency'
 import {useCurrentBuild} from '@/data/queries/builds'
 import {useClientContext} from '@/data/rpc/client-context'
 import {useRegionStore} from '@/data/storage/region-store'

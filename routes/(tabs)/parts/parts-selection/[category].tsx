@@ -3,7 +3,7 @@ import {useMemo} from 'react'
 import {Stack, useLocalSearchParams} from 'expo-router'
 
 import {pluralPartCategory} from '@/domain/specs/category-names'
-import {type ColorScheme, SchemeColors, useColorMode} from '@/ui/theme'
+import {type ColorScheme, SchemeColors, useColorMode} from '@/ui/theme/scheme-colors'
 
 const PartsSelectionScreen = lazyScreen(
   () => import('@/shell/screens'),
