@@ -2,7 +2,7 @@ import {type ColorValue} from 'react-native'
 import {HeaderBackButton} from 'expo-router/react-navigation'
 
 import {CloseButton, HeaderRight, setDefaultCloseHook} from '@/ui/header'
-import {Colors} from '@/ui/theme'
+import {Colors} from '@/ui/theme/colors'
 
 import {useCloseOrHome, useWayBack} from './way-out'
 

@@ -1,8 +1,9 @@
 import {type ColorValue} from 'react-native'
 import {Stack, Tabs} from 'expo-router'
 
-import {FeatherIcon, FeatherIconName} from '@/ui/icons'
-import {BLACK, Colors, SchemeColors, useColorMode} from '@/ui/theme'
+import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
+import {BLACK, Colors} from '@/ui/theme/colors'
+import {SchemeColors, useColorMode} from '@/ui/theme/scheme-colors'
 
 import {WayBackButton} from './header-options'
 import {BuildIcon, PartsIcon} from './tab-icons'

@@ -3,16 +3,12 @@ import Toast from 'react-native-toast-message'
 
 import {type Build} from '@/domain'
 import {getBackendHost} from '@/domain/config'
-import {
-  addBuildToLocalStorage,
-  AppProvider,
-  BuildContextProvider,
-  firebaseStore,
-  getBuildsListFromLocalStorage,
-  type ToastAdapter,
-  useBuildStore,
-  useFirebaseAuthStore,
-} from '@/data'
+import {firebaseStore} from '@/data/firebase/firebase-store'
+import {AppProvider} from '@/data/rpc/app-provider'
+import {BuildContextProvider} from '@/data/rpc/client-context'
+import type {ToastAdapter} from '@/data/rpc/toast'
+import {addBuildToLocalStorage, getBuildsListFromLocalStorage} from '@/data/storage/build-registry'
+import {useBuildStore, useFirebaseAuthStore} from '@/data/stores/app-stores'
 
 function descriptionOf(options: unknown): string | undefined {
   const description = (options as {description?: unknown} | undefined)?.description

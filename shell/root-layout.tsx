@@ -6,8 +6,11 @@ import * as SplashScreen from 'expo-splash-screen'
 import {MenuProvider} from 'react-native-popup-menu'
 
 import {GOOGLE_WEB_CLIENT_ID} from '@/domain/config'
-import {firebaseStore, initializeFirebaseAuth, setAutoLogoutModalRef} from '@/data'
-import {AlertHost, GoogleSignin} from '@/platform'
+import {initializeFirebaseAuth} from '@/data/auth/auth-listener'
+import {setAutoLogoutModalRef} from '@/data/auth/auto-logout'
+import {firebaseStore} from '@/data/firebase/firebase-store'
+import {AlertHost} from '@/platform/alert'
+import {GoogleSignin} from '@/platform/google-sign-in'
 // Modules, not the indexes: the start path stays clear of the kit's buttons and the account screens.
 import {SheetModal, type SheetModalHandle} from '@/ui/sheet/sheet-modal'
 import {setSheetLayerLoader} from '@/ui/sheet/load-sheet-layer'

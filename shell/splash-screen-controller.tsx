@@ -1,6 +1,6 @@
 import {useEffect} from 'react'
 
-import {useBuildStore, useFirebaseAuthStore} from '@/data'
+import {useBuildStore, useFirebaseAuthStore} from '@/data/stores/app-stores'
 
 import {useInitializationStore} from './start-up-store'
 

@@ -1,7 +1,7 @@
 import {useEffect} from 'react'
 
-import {logAuthOpened} from '@/domain/analytics'
-import {firebaseStore} from '@/data'
+import {logAuthOpened} from '@/domain/analytics/app-events'
+import {firebaseStore} from '@/data/firebase/firebase-store'
 
 /** Logs "auth_opened" once when the sign-in modal shows. */
 export function useLogAuthOpened(openedFrom: string | undefined) {

@@ -1,8 +1,8 @@
 import {useEffect} from 'react'
 import {usePathname} from 'expo-router'
 
-import {logScreenView} from '@/domain/analytics'
-import {firebaseStore} from '@/data'
+import {logScreenView} from '@/domain/analytics/app-events'
+import {firebaseStore} from '@/data/firebase/firebase-store'
 
 const SCREEN_CLASS = 'ExpoRouter'
 

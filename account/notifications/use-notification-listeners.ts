@@ -1,15 +1,14 @@
 import {useEffect} from 'react'
 import {router} from 'expo-router'
 
-import {toastSuccess} from '@/data'
+import {toastSuccess} from '@/data/rpc/toast'
+import {isWebAddress, openExternalUrl} from '@/platform/linking'
 import {
-  isWebAddress,
   type NotificationResponse,
-  openExternalUrl,
   PushNotifications,
   type PushNotificationsModule,
   type ReceivedNotification,
-} from '@/platform'
+} from '@/platform/notifications'
 
 export const SALES_TAB_ROUTE = '/(tabs)/sales'
 

@@ -2,7 +2,7 @@ import {useEffect} from 'react'
 import {Modal as PlatformModal, Pressable, StyleSheet, View} from 'react-native'
 import Toast from 'react-native-toast-message'
 
-import {useFirebaseAuthStore} from '@/data'
+import {useFirebaseAuthStore} from '@/data/stores/app-stores'
 import {Colors} from '@/ui/theme/colors'
 import {BORDER_RADIUS, PADDING_HORIZONTAL} from '@/ui/theme/layout'
 

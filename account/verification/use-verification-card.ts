@@ -1,6 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react'
 
-import {toastError, toastSuccess, useFirebaseAuthStore} from '@/data'
+import {toastError, toastSuccess} from '@/data/rpc/toast'
+import {useFirebaseAuthStore} from '@/data/stores/app-stores'
 
 import {useModalStore} from './modal-store'
 

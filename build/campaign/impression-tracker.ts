@@ -1,9 +1,5 @@
-import {
-  type AnalyticsParams,
-  type AnalyticsSink,
-  logAdClicked,
-  logAdImpressionManual,
-} from '@/domain'
+import {logAdClicked, logAdImpressionManual} from '@/domain/analytics/ad-events'
+import type {AnalyticsParams, AnalyticsSink} from '@/domain/analytics/sink'
 
 export type PlacementConfig = {adUnitId: string; additionalData?: AnalyticsParams}
 

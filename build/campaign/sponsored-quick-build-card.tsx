@@ -1,8 +1,9 @@
 import {useRef, useState} from 'react'
 import {ActivityIndicator, Image, Pressable, StyleSheet, View} from 'react-native'
 
-import {AnalyticsParam as P, type Build} from '@/domain'
-import {useQuickStartCloneHelper} from '@/data'
+import {AnalyticsParam as P} from '@/domain/analytics/events'
+import type {Build} from '@/domain/build/build'
+import {useQuickStartCloneHelper} from '@/data/queries/build-actions'
 import {Colors} from '@/ui/theme/colors'
 import {CustomText, TextVariant} from '@/ui/text/custom-text'
 

@@ -1,6 +1,9 @@
 import {useQuery} from '@tanstack/react-query'
 
-import {type ActiveCampaign, GC, STALE, useRegionStore, useRpc} from '@/data'
+import {GC, STALE} from '@/data/queries/cache-policy'
+import type {ActiveCampaign} from '@/data/rpc/contract'
+import {useRpc} from '@/data/rpc/rpc-context'
+import {useRegionStore} from '@/data/storage/region-store'
 
 export type {ActiveCampaign}
 

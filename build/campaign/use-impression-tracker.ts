@@ -2,7 +2,7 @@ import {useRef} from 'react'
 import {usePathname} from 'expo-router'
 
 import {type AnalyticsSink} from '@/domain'
-import {firebaseStore} from '@/data'
+import {firebaseStore} from '@/data/firebase/firebase-store'
 
 import {
   type ImpressionState,

@@ -3,13 +3,10 @@ import {StyleSheet} from 'react-native'
 import {Menu, MenuOption, MenuOptions, MenuTrigger} from 'react-native-popup-menu'
 
 import {type Build} from '@/domain'
-import {
-  deleteBuildFromLocalStorage,
-  useCloneBuildHelper,
-  useDeleteBuild,
-  useEditBuildInformation,
-} from '@/data'
-import {showAlert} from '@/platform'
+import {useCloneBuildHelper} from '@/data/queries/build-actions'
+import {useDeleteBuild, useEditBuildInformation} from '@/data/queries/build-mutations'
+import {deleteBuildFromLocalStorage} from '@/data/storage/build-registry'
+import {showAlert} from '@/platform/alert'
 import {Colors} from '@/ui/theme/colors'
 import {CustomText, TextVariant} from '@/ui/text/custom-text'
 

@@ -2,14 +2,10 @@ import {lazy, Suspense} from 'react'
 import {ActivityIndicator, StyleSheet, View} from 'react-native'
 import {useSafeAreaInsets} from 'react-native-safe-area-context'
 
-import {
-  getCurrentBuildIDFromLocalStorage,
-  getSignedInFlag,
-  useClientContext,
-  useCurrentBuildHasLoaded,
-  useCurrentBuildQuery,
-  useUser,
-} from '@/data'
+import {useUser} from '@/data/auth/use-user'
+import {useCurrentBuildHasLoaded, useCurrentBuildQuery} from '@/data/queries/builds'
+import {useClientContext} from '@/data/rpc/client-context'
+import {getCurrentBuildIDFromLocalStorage, getSignedInFlag} from '@/data/storage/build-registry'
 import {Button} from '@/ui/button/button'
 import {Colors} from '@/ui/theme/colors'
 import {CustomText, TextVariant} from '@/ui/text/custom-text'

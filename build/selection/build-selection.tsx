@@ -4,7 +4,9 @@ import {useFocusEffect} from 'expo-router'
 import {useQueryClient} from '@tanstack/react-query'
 
 import {type Build} from '@/domain'
-import {useClientContext, useCreateNewBuild, useRpc} from '@/data'
+import {useCreateNewBuild} from '@/data/queries/build-mutations'
+import {useClientContext} from '@/data/rpc/client-context'
+import {useRpc} from '@/data/rpc/rpc-context'
 
 import {BuildsList} from './builds-list'
 import {validateBuildName} from '../header/menu-actions'

@@ -1,7 +1,8 @@
 import {StyleSheet, View} from 'react-native'
 import {SafeAreaView} from 'react-native-safe-area-context'
 
-import {useBuildsList, useClientContext} from '@/data'
+import {useBuildsList} from '@/data/queries/builds'
+import {useClientContext} from '@/data/rpc/client-context'
 import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
 
 import {BuildSelection} from './build-selection'

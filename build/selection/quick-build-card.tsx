@@ -9,7 +9,7 @@ import {
 } from 'react-native'
 
 import {type Build} from '@/domain'
-import {useQuickStartCloneHelper} from '@/data'
+import {useQuickStartCloneHelper} from '@/data/queries/build-actions'
 import {BORDER_RADIUS, BORDER_WIDTH} from '@/ui/theme/layout'
 import {Colors} from '@/ui/theme/colors'
 import {CustomText, TextVariant} from '@/ui/text/custom-text'

@@ -1,6 +1,6 @@
 import {encodeUrlComponent} from '@/domain/text'
 
-export {getEnvBackendHost} from '@/domain'
+export {getEnvBackendHost} from '@/domain/config/api'
 
 export enum RequestType {
   GET = 0,

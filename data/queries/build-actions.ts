@@ -1,5 +1,6 @@
 import {type Build, type InteractiveState, type PartPricePref, type PCPart} from '@/domain'
-import {BuildEditType, logEditBuildParts, logSetPartPricePref} from '@/domain/analytics'
+import {logEditBuildParts, logSetPartPricePref} from '@/domain/analytics/build-events'
+import {BuildEditType} from '@/domain/analytics/values'
 import {getCategoryParts} from '@/domain/pricing/parts-map'
 
 import {useClientContext} from '../rpc/client-context'

@@ -1,7 +1,7 @@
 import {useMutation, useQueryClient} from '@tanstack/react-query'
 
 import {type Build} from '@/domain'
-import {logCloneBuild, logCreateNewBuild, logQuickStart} from '@/domain/analytics'
+import {logCloneBuild, logCreateNewBuild, logQuickStart} from '@/domain/analytics/build-events'
 
 import {useClientContext} from '../rpc/client-context'
 import {useRpc} from '../rpc/rpc-context'

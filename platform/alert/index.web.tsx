@@ -2,7 +2,7 @@ import {Pressable, StyleSheet, View} from 'react-native'
 
 // The kit's modules, not its index: this host is on the start path, the kit's buttons are not.
 import {CustomText, TextSize, TextVariant} from '@/ui/text'
-import {Colors} from '@/ui/theme'
+import {Colors} from '@/ui/theme/colors'
 
 import {useAlertQueue} from './alert-store'
 import {type AlertButton, type ShowAlert} from './types'

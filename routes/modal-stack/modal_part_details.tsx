@@ -1,7 +1,7 @@
 import {lazyScreen} from '@/shell/lazy-screen'
 import {Stack, useLocalSearchParams} from 'expo-router'
 
-import {readablePartCategory} from '@/domain'
+import {readablePartCategory} from '@/domain/specs/category-names'
 import {useGoBackWithoutSelectedPart} from '@/shell'
 import {getModalHeaderOptions} from '@/ui/header'
 

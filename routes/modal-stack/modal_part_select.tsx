@@ -1,7 +1,7 @@
 import {lazyScreen} from '@/shell/lazy-screen'
 import {Stack, useLocalSearchParams} from 'expo-router'
 
-import {pluralPartCategory} from '@/domain'
+import {pluralPartCategory} from '@/domain/specs/category-names'
 import {getModalHeaderOptions} from '@/ui/header'
 
 const PartSelectionPage = lazyScreen(

@@ -2,7 +2,7 @@ import {lazyScreen} from '@/shell/lazy-screen'
 import {useEffect} from 'react'
 import {Stack} from 'expo-router'
 
-import {useCurrentBuild, useCurrentBuildHasLoaded} from '@/data'
+import {useCurrentBuild, useCurrentBuildHasLoaded} from '@/data/queries/builds'
 import {useCloseOrHome} from '@/shell'
 import {getModalHeaderOptions} from '@/ui/header'
 

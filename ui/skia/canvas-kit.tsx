@@ -28,6 +28,11 @@ export function loadCanvasKit(
     .then(({default: init}) => init({locateFile: file => `/${file}`}))
     .then(canvasKit => {
       globalThis.CanvasKit = canvasKit
+      // Skia's browser view registry is a side effect of its module spec, which Skia imports only
+      // on a native-only branch: the export's tree shaking drops that import, so it is required
+      // here, before any canvas module runs.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('@shopify/react-native-skia/lib/module/specs/NativeSkiaModule')
     })
     .catch((error: unknown) => {
       loading = null

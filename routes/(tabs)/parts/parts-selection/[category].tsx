@@ -2,8 +2,8 @@ import {lazyScreen} from '@/shell/lazy-screen'
 import {useMemo} from 'react'
 import {Stack, useLocalSearchParams} from 'expo-router'
 
-import {pluralPartCategory} from '@/domain'
-import {type ColorScheme, SchemeColors, useColorMode} from '@/ui/theme'
+import {pluralPartCategory} from '@/domain/specs/category-names'
+import {type ColorScheme, SchemeColors, useColorMode} from '@/ui/theme/scheme-colors'
 
 const PartsSelectionScreen = lazyScreen(
   () => import('@/shell/screens'),
