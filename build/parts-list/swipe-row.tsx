@@ -1,20 +1,15 @@
-import {ActivityIndicator, Pressable, StyleSheet, View} from 'react-native'
+import {StyleSheet} from 'react-native'
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable'
 import Animated, {type SharedValue, useAnimatedStyle} from 'react-native-reanimated'
 
-import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
-
+import {SwipeActions} from './swipe-actions'
 import {ACTIONS_WIDTH, type SwipeRowProps} from './swipe-row-types'
 
 export type {SwipeableMethods}
 
 export {ACTIONS_WIDTH}
-
-const BUTTON_WIDTH = ACTIONS_WIDTH / 2
-const PRICE_BLUE = '#3B82F6'
-const REMOVE_RED = '#EF4444'
 
 type Props = SwipeRowProps
 
@@ -49,33 +44,11 @@ function RowActions({translation, removing, onCustomPrice, onRemove}: ActionsPro
   }))
   return (
     <Animated.View testID="swipe-actions" style={[styles.panel, slide]}>
-      <Pressable
-        testID="swipe-custom-price"
-        accessibilityLabel="Custom Price"
-        onPress={onCustomPrice}
-        style={[styles.button, {backgroundColor: PRICE_BLUE}]}
-      >
-        <FeatherIcon name={FeatherIconName.SETTINGS} size={20} color="#FFFFFF" strokeWidth={2} />
-      </Pressable>
-      <Pressable
-        testID="swipe-remove"
-        accessibilityLabel="Remove"
-        onPress={onRemove}
-        style={[styles.button, {backgroundColor: REMOVE_RED}]}
-      >
-        {removing ? (
-          <ActivityIndicator testID="swipe-remove-spinner" size={20} color="#FFFFFF" />
-        ) : (
-          <View>
-            <FeatherIcon name={FeatherIconName.X} size={20} color="#FFFFFF" strokeWidth={2} />
-          </View>
-        )}
-      </Pressable>
+      <SwipeActions removing={removing} onCustomPrice={onCustomPrice} onRemove={onRemove} />
     </Animated.View>
   )
 }
 
 const styles = StyleSheet.create({
   panel: {width: ACTIONS_WIDTH, flexDirection: 'row'},
-  button: {width: BUTTON_WIDTH, alignItems: 'center', justifyContent: 'center'},
 })

@@ -1,17 +1,13 @@
 import {type Ref, useEffect, useImperativeHandle, useRef, useState} from 'react'
-import {ActivityIndicator, Animated, Pressable, StyleSheet, View} from 'react-native'
+import {Animated, StyleSheet, View} from 'react-native'
 import type {SwipeableMethods} from 'react-native-gesture-handler/ReanimatedSwipeable'
 
-import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
-
+import {SwipeActions} from './swipe-actions'
 import {ACTIONS_WIDTH, type SwipeRowProps} from './swipe-row-types'
 
 export type {SwipeableMethods}
 export {ACTIONS_WIDTH}
 
-const BUTTON_WIDTH = ACTIONS_WIDTH / 2
-const PRICE_BLUE = '#3B82F6'
-const REMOVE_RED = '#EF4444'
 // A pointer must travel this far sideways before the row follows it (a tap stays a tap).
 const DRAG_START_PX = 10
 const FRICTION = 2
@@ -102,26 +98,7 @@ export function SwipeRow({children, swipeRef, removing, onCustomPrice, onRemove}
         pointerEvents={open ? 'auto' : 'none'}
         style={[styles.panel, {transform: [{translateX: panelShift}]}]}
       >
-        <Pressable
-          testID="swipe-custom-price"
-          accessibilityLabel="Custom Price"
-          onPress={onCustomPrice}
-          style={[styles.button, {backgroundColor: PRICE_BLUE}]}
-        >
-          <FeatherIcon name={FeatherIconName.SETTINGS} size={20} color="#FFFFFF" strokeWidth={2} />
-        </Pressable>
-        <Pressable
-          testID="swipe-remove"
-          accessibilityLabel="Remove"
-          onPress={onRemove}
-          style={[styles.button, {backgroundColor: REMOVE_RED}]}
-        >
-          {removing ? (
-            <ActivityIndicator testID="swipe-remove-spinner" size={20} color="#FFFFFF" />
-          ) : (
-            <FeatherIcon name={FeatherIconName.X} size={20} color="#FFFFFF" strokeWidth={2} />
-          )}
-        </Pressable>
+        <SwipeActions removing={removing} onCustomPrice={onCustomPrice} onRemove={onRemove} />
       </Animated.View>
       <Animated.View style={{transform: [{translateX: translation}]}}>{children}</Animated.View>
     </View>
@@ -138,5 +115,4 @@ const styles = StyleSheet.create({
     width: ACTIONS_WIDTH,
     flexDirection: 'row',
   },
-  button: {width: BUTTON_WIDTH, alignItems: 'center', justifyContent: 'center'},
 })
