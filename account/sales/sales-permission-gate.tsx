@@ -1,12 +1,10 @@
 import {StyleSheet, View} from 'react-native'
 
 import {openAppSettings} from '@/platform'
-import {Button} from '@/ui/button/button'
 import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
 import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
 import {PADDING_HORIZONTAL} from '@/ui/theme/layout'
-import {Shape, Variant} from '@/ui/button/button-styles'
-import {WHITE} from '@/ui/theme/colors'
+import {SheetButtons} from '@/ui/sheet/sheet-buttons'
 
 const BELL = 'rgba(255, 100, 100, 1)'
 const SETTINGS_DELAY_MS = 300
@@ -34,27 +32,7 @@ export function SalesPermissionGate({onHide}: {onHide: () => void}) {
         To receive sales notifications, please enable push notifications for Voltrastix in your
         device settings.
       </CustomText>
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <Button
-            text="Cancel"
-            shape={Shape.LARGE}
-            variant={Variant.OPACITY}
-            textColor={WHITE}
-            full
-            onPress={onHide}
-          />
-        </View>
-        <View style={styles.button}>
-          <Button
-            text="Enable"
-            shape={Shape.LARGE}
-            variant={Variant.PRIMARY}
-            full
-            onPress={enable}
-          />
-        </View>
-      </View>
+      <SheetButtons confirmText="Enable" onCancel={onHide} onConfirm={enable} />
     </View>
   )
 }
@@ -64,6 +42,4 @@ const styles = StyleSheet.create({
   icon: {alignItems: 'center', marginTop: 8, marginBottom: 16},
   center: {textAlign: 'center', paddingHorizontal: PADDING_HORIZONTAL},
   text: {marginTop: 10},
-  buttons: {flexDirection: 'row', gap: 8, marginTop: 24},
-  button: {flex: 1},
 })

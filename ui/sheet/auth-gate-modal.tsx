@@ -2,12 +2,10 @@ import {type ReactNode} from 'react'
 import {StyleSheet, View} from 'react-native'
 import {router} from 'expo-router'
 
-import {Button} from '../button/button'
-import {Shape, Variant} from '../button/button-styles'
 import {FeatherIcon, FeatherIconName} from '../icons'
 import {CustomText, TextSize, TextVariant} from '../text/custom-text'
-import {WHITE} from '../theme/colors'
 import {PADDING_HORIZONTAL} from '../theme/layout'
+import {SheetButtons} from './sheet-buttons'
 
 export const AUTH_GATE_DELAY_MS = 300
 export const SIGN_IN_ROUTE = '/auth-modal/modal_auth'
@@ -54,29 +52,13 @@ export function AuthGateModal({
           {description}
         </CustomText>
       </View>
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <Button
-            text="Cancel"
-            shape={Shape.LARGE}
-            variant={Variant.OPACITY}
-            textColor={WHITE}
-            full
-            onPress={onHide}
-            testID="auth-gate-cancel"
-          />
-        </View>
-        <View style={styles.button}>
-          <Button
-            text={buttonText}
-            shape={Shape.LARGE}
-            variant={Variant.PRIMARY}
-            full
-            onPress={handleSignUp}
-            testID="auth-gate-sign-up"
-          />
-        </View>
-      </View>
+      <SheetButtons
+        confirmText={buttonText}
+        onCancel={onHide}
+        onConfirm={handleSignUp}
+        cancelTestID="auth-gate-cancel"
+        confirmTestID="auth-gate-sign-up"
+      />
     </View>
   )
 }
@@ -87,6 +69,4 @@ const styles = StyleSheet.create({
   texts: {paddingHorizontal: PADDING_HORIZONTAL},
   title: {textAlign: 'center', marginBottom: 10},
   center: {textAlign: 'center'},
-  buttons: {flexDirection: 'row', gap: 8, marginTop: 24},
-  button: {flex: 1},
 })
