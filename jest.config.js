@@ -6,7 +6,11 @@ const base = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-router|expo-modules-core|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-svg|react-native-feather|react-native-mmkv|react-native-nitro-modules|nitro-core|@shopify/.*|@trpc/.*|@tanstack/.*|zustand|firebase|@firebase/.*|standard-navigation|three|brotli))',
   ],
   // firebase ships one ES module file (@firebase/util's postinstall.mjs) that jest loads as is.
-  transform: {'\\.mjs$': 'babel-jest'},
+  transform: {
+    '\\.mjs$': 'babel-jest',
+    // Light maps are assets like pictures: a test sees their file name.
+    '\\.ktx$': 'jest-expo/src/preset/assetFileTransformer.js',
+  },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',
     // three's CommonJS build is deprecated; its module build keeps one copy for the addons too.

@@ -4,6 +4,9 @@ const {getDefaultConfig} = require('expo/metro-config')
 
 const config = getDefaultConfig(__dirname)
 
+// Light maps of the 3D views ship as KTX files.
+if (!config.resolver.assetExts.includes('ktx')) config.resolver.assetExts.push('ktx')
+
 const ZOD_LOCALES_STUB = path.join(__dirname, 'metro', 'zod-locales.js')
 // zod's entry files re-export its index of language packs.
 const ZOD_ENTRY = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/]/

@@ -32,6 +32,8 @@ export {NotFoundScreen} from './not-found-screen'
 export {InputModal} from '@/ui/input-modal/input-modal'
 export {SheetLayer} from '@/ui/sheet/sheet-layer'
 export {InteractiveConfig} from '@/viewer3d/screen-stubs'
+export {BuildRendererView} from '@/viewer3d/build-renderer-view'
+export {SinglePartViewer} from '@/viewer3d/single-part-viewer'
 
 // Development and browser-test builds only: in a release build the condition folds to false and
 // these modules are never bundled.

@@ -1,13 +1,22 @@
-import {type ReactNode} from 'react'
-import {ActivityIndicator, StyleSheet, View} from 'react-native'
+import {lazy, Suspense, useState} from 'react'
+import {StyleSheet, View} from 'react-native'
 
 import {type Build} from '@/domain'
 import {firstPart} from '@/domain/utils'
-import {Colors} from '@/ui/theme/colors'
-import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
-import {useThreeDStore} from '@/scene3d/three-d-store'
 
-export const INTERACTIVE_AREA_HEIGHT = 350
+import {ARActions} from './ar/ar-actions'
+import {InteractiveActions} from './interactive-actions'
+import {LoadingBlurOverlay} from './loading-blur-overlay'
+import {useSceneStore} from './scene-services'
+
+/** The height of the build page's 3D area. */
+export const INTERACTIVE_CONTAINER_HEIGHT = 350
+const AR_LAYER_Z = 1000
+
+// The renderer view loads with the other on-demand screens (its renderer code is large).
+const BuildRendererView = lazy(() =>
+  import('@/shell/screens').then(m => ({default: m.BuildRendererView})),
+)
 
 type ShownBuild = Pick<Build, 'case_parts' | 'compatibility_status'>
 
@@ -20,41 +29,52 @@ export function offersInteractiveView(build: ShownBuild): boolean {
 }
 
 export type InteractiveContainerProps = {
-  build: ShownBuild
+  build: Build
   /** The measured height of the page; in AR mode the view covers the page down to it. */
   absoluteFillHeight: number
-  /** The renderer view and its action row; absent until the 3D view is built. */
-  children?: ReactNode
 }
 
-/** The build page's 3D area: 350 high, or the whole page in AR mode, with its loading state. */
-export function InteractiveContainer({
-  build,
-  absoluteFillHeight,
-  children,
-}: InteractiveContainerProps) {
-  const is3DVisible = useThreeDStore(s => s.is3DVisible)
-  const inARMode = useThreeDStore(s => s.isInARMode)
-  // Until the renderer view is mounted here the scene is always loading.
-  const isLoading = children == null
-  const visible = is3DVisible && offersInteractiveView(build)
-  if (!visible) return null
+const RendererLoading = () => (
+  <LoadingBlurOverlay
+    isLoading
+    isLoadingError={false}
+    arTrackingState={null}
+    isInARMode={false}
+    hasAnchorPlaced={false}
+  />
+)
+
+/**
+ * The build page's 3D area, 350 high, when the build qualifies and its 3D view is on. In AR mode
+ * its renderer covers the whole page, above the page's content, with only the close button.
+ */
+export function InteractiveContainer({build, absoluteFillHeight}: InteractiveContainerProps) {
+  const is3DVisible = useSceneStore(s => s.is3DVisible)
+  const isInARMode = useSceneStore(s => s.isInARMode)
+  const [offsetY, setOffsetY] = useState(0)
+
+  if (!is3DVisible || !offersInteractiveView(build)) return null
   return (
     <View
       testID="interactive-container"
-      style={
-        inARMode
-          ? [styles.ar, {height: absoluteFillHeight}]
-          : [styles.area, {height: INTERACTIVE_AREA_HEIGHT}]
-      }
+      style={styles.area}
+      onLayout={e => setOffsetY(e.nativeEvent.layout.y)}
     >
-      {children}
-      {isLoading && (
-        <View testID="interactive-loading" style={styles.overlay} pointerEvents="none">
-          <ActivityIndicator color={Colors.text.secondary} />
-          <CustomText variant={TextVariant.Medium} size={TextSize.Subhead} secondary>
-            Loading 3D model...
-          </CustomText>
+      <View
+        style={
+          isInARMode
+            ? [styles.arLayer, {top: -offsetY, height: absoluteFillHeight}]
+            : StyleSheet.absoluteFill
+        }
+      >
+        <Suspense fallback={<RendererLoading />}>
+          <BuildRendererView build={build} />
+        </Suspense>
+        {isInARMode ? <ARActions /> : null}
+      </View>
+      {isInARMode ? null : (
+        <View style={styles.actions} pointerEvents="box-none">
+          <InteractiveActions />
         </View>
       )}
     </View>
@@ -62,12 +82,7 @@ export function InteractiveContainer({
 }
 
 const styles = StyleSheet.create({
-  area: {width: '100%'},
-  ar: {position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10},
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
+  area: {width: '100%', height: INTERACTIVE_CONTAINER_HEIGHT},
+  arLayer: {position: 'absolute', left: 0, right: 0, zIndex: AR_LAYER_Z},
+  actions: {position: 'absolute', left: 0, right: 0, bottom: 24},
 })

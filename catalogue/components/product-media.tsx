@@ -1,3 +1,4 @@
+import {lazy, Suspense} from 'react'
 import {Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View} from 'react-native'
 
 import {isPartInteractive, type PCPart} from '@/domain'
@@ -10,8 +11,12 @@ export type MediaTab = 'images' | '3d'
 
 const CARD_HEIGHT = 200
 const CARD_WIDTH_SHARE = 0.7
-// The 3D preview's place; its viewer comes with the part viewer.
 const VIEWER_HEIGHT = 350
+
+// The part viewer's renderer code loads with the other on-demand screens.
+const SinglePartViewer = lazy(() =>
+  import('@/shell/screens').then(m => ({default: m.SinglePartViewer})),
+)
 
 /** The pictures of a part in order: `image`, then every `multi_image`. */
 export function partPictures(part: Pick<PCPart, 'image' | 'multi_image'>): string[] {
@@ -84,7 +89,13 @@ export function ProductMedia({
           ))}
         </ScrollView>
       ) : null}
-      {tab === '3d' && interactive ? <View style={styles.viewer} testID="part-3d-preview" /> : null}
+      {tab === '3d' && interactive ? (
+        <View style={styles.viewer} testID="part-3d-preview">
+          <Suspense fallback={null}>
+            <SinglePartViewer part={part} />
+          </Suspense>
+        </View>
+      ) : null}
     </View>
   )
 }

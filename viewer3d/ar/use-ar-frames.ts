@@ -1,0 +1,33 @@
+import {useEffect, useLayoutEffect, useRef} from 'react'
+
+import {AR} from '@/platform/ar'
+import {type FilamentContext} from '@/render3d'
+
+import {sceneStore} from '../scene-services'
+import {applyARFrame} from './apply-ar-frame'
+
+/**
+ * While AR mode is on, every AR frame moves the scene camera and the build. Leaving AR mode, and
+ * the view going away, put every part back where the placement put it.
+ */
+export function useARFrames(isInARMode: boolean, context: FilamentContext | undefined) {
+  const contextRef = useRef(context)
+  useLayoutEffect(() => {
+    contextRef.current = context
+  }, [context])
+
+  useEffect(() => {
+    const frames = isInARMode
+      ? AR.addARFrameUpdateListener(frame =>
+          applyARFrame(frame, contextRef.current, (matrix, lift) =>
+            sceneStore.getState().placeBuildAtARTransform(matrix, lift),
+          ),
+        )
+      : null
+    return () => {
+      console.log('[BuildScene] leaving the AR frame subscription')
+      frames?.remove()
+      sceneStore.getState().cleanupARTransform()
+    }
+  }, [isInARMode])
+}

@@ -1,0 +1,86 @@
+import {useEffect, useState} from 'react'
+import {StyleSheet} from 'react-native'
+import {useIsFocused} from 'expo-router'
+
+import {type Build} from '@/domain'
+import {type FilamentContext, FilamentView, useFilamentContext} from '@/render3d'
+
+import {useARFrames} from './ar/use-ar-frames'
+import {lightImpact} from './haptics'
+import {
+  applyDynamicResolution,
+  DampedOrbitCamera,
+  DefaultLight,
+  EnvironmentalLight,
+  getEngineSettingsForDevice,
+  sceneStore,
+  setupView,
+  useSceneStore,
+} from './scene-services'
+import {STUDIO_LIGHT_INTENSITY, STUDIO_LIGHT_MAP} from './studio-light'
+import {useRgbRefresh} from './use-rgb-refresh'
+
+/** Whether the renderer's engine still answers; an engine that cannot say counts as live. */
+export function isEngineValid(context: FilamentContext | undefined): boolean {
+  if (!context?.engine) return false
+  const valid = (context.engine as {isValid?: boolean | (() => boolean)}).isValid
+  if (typeof valid === 'function') return valid.call(context.engine)
+  return valid ?? true
+}
+
+/**
+ * The build's scene inside its renderer: hands the renderer to the scene store and asks it to
+ * load the build whenever the page has focus (the store skips an unchanged build), keeps the
+ * lighting fresh, and in AR mode follows the AR camera.
+ */
+export function BuildScene({build}: {build: Build}) {
+  const context = useFilamentContext()
+  const [settings] = useState(getEngineSettingsForDevice)
+  const isFocused = useIsFocused()
+  const is3DVisible = useSceneStore(s => s.is3DVisible)
+  const isInARMode = useSceneStore(s => s.isInARMode)
+  const isLoading = useSceneStore(s => s.isLoading)
+  const isLoadingError = useSceneStore(s => s.isLoadingError)
+
+  useEffect(() => {
+    if (!context) return
+    setupView(context, getEngineSettingsForDevice())
+    sceneStore.getState().setFilamentContext(context)
+  }, [context])
+
+  useARFrames(isInARMode, context)
+
+  useEffect(() => {
+    if (!isFocused || !is3DVisible || !isEngineValid(context)) return
+    const store = sceneStore.getState()
+    store.setFilamentContext(context)
+    store
+      .initalizeScene(build, settings)
+      .catch(error => console.error('[BuildScene] scene load failed:', error))
+      .finally(lightImpact)
+  }, [build, settings, isFocused, context, is3DVisible])
+
+  // The store keeps the last loaded build, so the next view can skip an unchanged one.
+  useEffect(() => () => sceneStore.getState().clearScene(false), [])
+
+  useRgbRefresh(isLoading, context, build.interactive_state?.rgbConfig)
+
+  useEffect(() => {
+    if (context) applyDynamicResolution(context, settings, isLoading)
+  }, [context, settings, isLoading, isLoadingError])
+
+  if (isInARMode) {
+    return (
+      <FilamentView style={styles.fill} enableTransparentRendering>
+        <DefaultLight />
+      </FilamentView>
+    )
+  }
+  return (
+    <DampedOrbitCamera>
+      <EnvironmentalLight source={STUDIO_LIGHT_MAP} intensity={STUDIO_LIGHT_INTENSITY} />
+    </DampedOrbitCamera>
+  )
+}
+
+const styles = StyleSheet.create({fill: {flex: 1}})

@@ -1,0 +1,64 @@
+import {useRef} from 'react'
+import {StyleSheet, View} from 'react-native'
+
+import {Button} from '@/ui/button/button'
+import {Shape, Variant} from '@/ui/button/button-styles'
+import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
+import {SheetModal} from '@/ui/sheet/sheet-modal'
+import {type SheetModalHandle} from '@/ui/sheet/sheet-types'
+import {Colors} from '@/ui/theme/colors'
+
+import {ConfirmAR} from './ar/confirm-ar'
+import {openConfigModal} from './open-config-modal'
+import {useSceneStore} from './scene-services'
+
+const ICON_SIZE = 24
+
+/** Hide and configure, over the 3D view's lower edge; absent while a build loads or failed. */
+export function InteractiveActions() {
+  const is3DVisible = useSceneStore(s => s.is3DVisible)
+  const setIs3DVisible = useSceneStore(s => s.setIs3DVisible)
+  const isLoading = useSceneStore(s => s.isLoading)
+  const isLoadingError = useSceneStore(s => s.isLoadingError)
+  // The AR confirmation waits here; no control presents it yet.
+  const arSheet = useRef<SheetModalHandle>(null)
+
+  if (isLoading || isLoadingError) return null
+  return (
+    <View style={styles.row} testID="interactive-actions">
+      <Button
+        variant={Variant.OPACITY}
+        shape={Shape.CIRCLE}
+        icon={
+          <FeatherIcon
+            name={FeatherIconName.EYE_OFF}
+            size={ICON_SIZE}
+            color={Colors.text.primary}
+          />
+        }
+        onPress={() => setIs3DVisible(!is3DVisible)}
+        testID="interactive-hide"
+        accessibilityLabel="Hide 3D"
+      />
+      <Button
+        variant={Variant.OPACITY}
+        shape={Shape.CIRCLE}
+        icon={
+          <FeatherIcon
+            name={FeatherIconName.SETTINGS}
+            size={ICON_SIZE}
+            color={Colors.text.primary}
+          />
+        }
+        onPress={() => openConfigModal()}
+        testID="interactive-configure"
+        accessibilityLabel="Configure 3D"
+      />
+      <SheetModal ref={arSheet} component={ConfirmAR} testID="confirm-ar-sheet" />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 12},
+})
