@@ -3,6 +3,7 @@
 // light map that lights them (a small KTX cube map: a bright soft box overhead, a warm key from
 // the front left, a cool fill from the right and a dark floor).
 //   node scripts/generate-viewer-assets.js   (writes viewer3d/assets/)
+const {Buffer} = require('node:buffer')
 const fs = require('node:fs')
 const path = require('node:path')
 const {PNG} = require('pngjs')
