@@ -16,3 +16,13 @@ Object.defineProperty(globalThis, '__ExpoImportMetaRegistry', {
 jest.mock('@/platform/filament/web/lazy-modules', () => ({
   loadThreeParts: async () => require('@/platform/filament/web/three-parts'),
 }))
+
+// Likewise the 3D viewers, which load with the on-demand screens.
+jest.mock('@/viewer3d/lazy-viewers', () => ({
+  loadBuildRendererView: async () => ({
+    default: require('@/viewer3d/build-renderer-view').BuildRendererView,
+  }),
+  loadSinglePartViewer: async () => ({
+    default: require('@/viewer3d/single-part-viewer').SinglePartViewer,
+  }),
+}))

@@ -6,6 +6,7 @@ import {firstPart} from '@/domain/utils'
 
 import {ARActions} from './ar/ar-actions'
 import {InteractiveActions} from './interactive-actions'
+import {loadBuildRendererView} from './lazy-viewers'
 import {LoadingBlurOverlay} from './loading-blur-overlay'
 import {useSceneStore} from './scene-services'
 
@@ -13,10 +14,7 @@ import {useSceneStore} from './scene-services'
 export const INTERACTIVE_CONTAINER_HEIGHT = 350
 const AR_LAYER_Z = 1000
 
-// The renderer view loads with the other on-demand screens (its renderer code is large).
-const BuildRendererView = lazy(() =>
-  import('@/shell/screens').then(m => ({default: m.BuildRendererView})),
-)
+const BuildRendererView = lazy(loadBuildRendererView)
 
 type ShownBuild = Pick<Build, 'case_parts' | 'compatibility_status'>
 
@@ -61,6 +59,7 @@ export function InteractiveContainer({build, absoluteFillHeight}: InteractiveCon
       onLayout={e => setOffsetY(e.nativeEvent.layout.y)}
     >
       <View
+        testID="interactive-renderer-layer"
         style={
           isInARMode
             ? [styles.arLayer, {top: -offsetY, height: absoluteFillHeight}]

@@ -4,6 +4,7 @@ import {Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View} fro
 import {isPartInteractive, type PCPart} from '@/domain'
 import {Colors, WHITE} from '@/ui/theme/colors'
 import {CustomText, TextVariant} from '@/ui/text/custom-text'
+import {loadSinglePartViewer} from '@/viewer3d/lazy-viewers'
 
 import {InteractiveIconChip} from '../part-select-card/interactive-icon-chip'
 
@@ -13,10 +14,7 @@ const CARD_HEIGHT = 200
 const CARD_WIDTH_SHARE = 0.7
 const VIEWER_HEIGHT = 350
 
-// The part viewer's renderer code loads with the other on-demand screens.
-const SinglePartViewer = lazy(() =>
-  import('@/shell/screens').then(m => ({default: m.SinglePartViewer})),
-)
+const SinglePartViewer = lazy(loadSinglePartViewer)
 
 /** The pictures of a part in order: `image`, then every `multi_image`. */
 export function partPictures(part: Pick<PCPart, 'image' | 'multi_image'>): string[] {
