@@ -28,8 +28,8 @@ jest.mock('expo-screen-orientation', () => ({
   removeOrientationChangeListener: jest.fn(),
 }))
 
-const RED = {rgbColor: '#ff0000', rgbPattern: 'static'}
-const BLUE = {rgbColor: '#0000ff', rgbPattern: 'static'}
+const RED = {color: '#ff0000', rgbPattern: 'static'}
+const BLUE = {color: '#0000ff', rgbPattern: 'static'}
 
 function sceneActions() {
   const actions = {
