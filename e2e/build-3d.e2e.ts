@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict'
+import {after, beforeEach, describe, it} from 'node:test'
+
+import {type Locator, type Page} from 'playwright-core'
+
+import {closeBrowser, openPage, waitForOnTop, waitForTabs} from './support/app'
+import {catalogueParts, makeBuild, resetBackend, type TestPart} from './support/backend'
+import {useDeviceBuild} from './support/catalogue'
+
+after(closeBrowser)
+beforeEach(resetBackend)
+
+const LOAD_TIMEOUT = 90_000
+
+type Metadata = {enabled?: boolean}
+const hasModel = (part: TestPart) =>
+  (part.interactive_metadata as Metadata | undefined)?.enabled === true
+const partName = (part: TestPart) =>
+  (part.v2Fields as {metadata?: {name?: string}} | undefined)?.metadata?.name ?? ''
+
+async function caseWithModel(): Promise<TestPart> {
+  const cases = await catalogueParts('PCCase')
+  const found = cases.find(hasModel)
+  assert.ok(found, 'the catalogue has a case with a model')
+  return found
+}
+
+/** What the 3D area settles on: the loaded scene with its actions, or the error with Retry. */
+async function settled(area: Locator): Promise<'loaded' | 'error'> {
+  const loaded = area.getByTestId('interactive-actions')
+  const error = area.getByText('Error loading 3D build')
+  await loaded.or(error).first().waitFor({timeout: LOAD_TIMEOUT})
+  return (await error.isVisible()) ? 'error' : 'loaded'
+}
+
+async function canvasIsOnTop(page: Page, holder: Locator) {
+  const canvas = holder.locator('canvas')
+  await canvas.waitFor({timeout: 30_000})
+  const box = (await canvas.boundingBox())!
+  assert.ok(box.width > 200 && box.height > 200, `canvas of ${box.width} by ${box.height}`)
+  // The canvas fills the view: its top left quarter is drawn by nothing else.
+  const tag = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.tagName,
+    [box.x + box.width / 4, box.y + box.height / 4],
+  )
+  assert.equal(tag, 'CANVAS')
+}
+
+describe('the build page in 3D', () => {
+  it('turns the 3D view on for a compatible build and shows the scene, loaded or with Retry', async () => {
+    const pcCase = await caseWithModel()
+    const build = await makeBuild('3D build', [pcCase])
+    assert.equal(
+      (build.compatibility_status as {isCompatible: boolean}).isCompatible,
+      true,
+      'a case alone is a compatible build',
+    )
+    const page = await openPage('/', p => useDeviceBuild(p, build.id))
+    await waitForTabs(page)
+    await page.getByTestId('build-page').waitFor({timeout: 30_000})
+    assert.equal(await page.getByTestId('interactive-container').count(), 0, 'no room until asked')
+
+    await page.getByTestId('show-interactive-button').click()
+    const area = page.getByTestId('interactive-container')
+    await area.waitFor()
+    const height = (await area.boundingBox())!.height
+    assert.equal(Math.round(height), 350)
+    await canvasIsOnTop(page, area)
+
+    if ((await settled(area)) === 'error') {
+      // Retry asks again; the area keeps the error or the loaded scene, never a blank.
+      await waitForOnTop(area.getByTestId('build-3d-retry'))
+      await area.getByTestId('build-3d-retry').click()
+      assert.ok(['error', 'loaded'].includes(await settled(area)))
+      assert.equal(await area.getByTestId('interactive-hide').count(), 0)
+    } else {
+      // Loaded: the hide button takes the area away and "View in 3D" comes back.
+      await area.getByTestId('interactive-hide').click()
+      await area.waitFor({state: 'detached'})
+      await page.getByTestId('show-interactive-button').waitFor()
+    }
+  })
+})
+
+describe("the product page's 3D tab", () => {
+  it("shows the part's viewer over its canvas, and then the model or the failure", async () => {
+    const pcCase = await caseWithModel()
+    const page = await openPage('/parts/parts-selection/PCCase')
+    const card = page
+      .getByTestId('part-card')
+      .filter({hasText: partName(pcCase)})
+      .first()
+    await card.waitFor({timeout: 30_000})
+    await card.getByTestId('part-card-press').click()
+    await page.getByTestId('media-tab-3d').click()
+
+    const viewer = page.getByTestId('single-part-viewer')
+    await viewer.waitFor({timeout: 30_000})
+    assert.equal(Math.round((await viewer.boundingBox())!.height), 350)
+    await viewer.locator('canvas').waitFor({timeout: 30_000})
+    await viewer
+      .getByTestId('part-viewer-loading')
+      .waitFor({state: 'detached', timeout: LOAD_TIMEOUT})
+    const failed = await viewer.getByText('Failed to load 3D model').count()
+    if (failed === 0) await canvasIsOnTop(page, viewer)
+
+    // Leaving the tab takes the viewer away.
+    await page.getByTestId('media-tab-images').click()
+    await viewer.waitFor({state: 'detached'})
+  })
+})
