@@ -19,7 +19,7 @@ const parentOf = (path: string) => path.slice(0, path.lastIndexOf('/')) || '/'
 /** A file system over an entry store, rooted at the cache folder, which always exists. */
 export function createBrowserFileSystem(
   store: EntryStore,
-  now: () => number = Date.now,
+  now: () => number = () => Date.now(),
 ): FileSystemApi {
   const isRoot = (path: string) => path === ROOT
   const inRoot = (path: string) => path === ROOT || path.startsWith(ROOT + '/')
