@@ -82,7 +82,12 @@ describe('loadModel through the decoded-model cache', () => {
     expect(logged('File not cached. Processing natively:')).toBe(true)
     // The processor answered without a scheme; the result names a file URL.
     expect(result!.tempFilePath).toBe(CACHE_PATH)
-    expect(Object.keys(result!.entityMap)).toEqual(['Fixture Root', 'body.cube', 'fan:slot', 'slot'])
+    expect(Object.keys(result!.entityMap)).toEqual([
+      'Fixture Root',
+      'body.cube',
+      'fan:slot',
+      'slot',
+    ])
     expect(result!.entityMap.slot).toHaveLength(2)
     expect(context.scene.entityCount).toBe(FIXTURE_NODE_NAMES.length)
     expect(result!.boundingBox.max.map(n => +n.toFixed(6))).toEqual([2.1, 1, 1])

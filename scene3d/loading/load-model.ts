@@ -28,7 +28,11 @@ export function fileAgeMs(modificationTimeSeconds: number, nowMs: number): numbe
 type Decoded = {buffer: FilamentBuffer; path: string}
 
 /** The decoded file of a cache key: the cached one while fresh, else a newly processed one. */
-async function loadDecoded(uri: string, cacheKey: string, encryptionKey?: string): Promise<Decoded> {
+async function loadDecoded(
+  uri: string,
+  cacheKey: string,
+  encryptionKey?: string,
+): Promise<Decoded> {
   const fileName = cacheKey + '.glb'
   const cacheDirectory = FileSystem.cacheDirectory
   if (!cacheDirectory) throw new Error('FileSystem.cacheDirectory is not available.')

@@ -30,7 +30,8 @@ export function createBrowserFileSystem(
   }
 
   async function requireFolder(path: string, uri: string) {
-    if (!(await folderExists(path))) throw new Error(`No folder at ${withFileScheme(path)} for ${uri}`)
+    if (!(await folderExists(path)))
+      throw new Error(`No folder at ${withFileScheme(path)} for ${uri}`)
   }
 
   async function subtree(path: string): Promise<string[]> {
@@ -95,7 +96,8 @@ export function createBrowserFileSystem(
       await fs.makeDirectoryAsync(target, {intermediates: false})
       for (const path of await store.pathsUnder(source + '/')) {
         const inner = await store.get(path)
-        if (inner) await store.put(target + path.slice(source.length), {...inner, modifiedMs: now()})
+        if (inner)
+          await store.put(target + path.slice(source.length), {...inner, modifiedMs: now()})
       }
     },
 

@@ -3,8 +3,7 @@
 // memory.
 
 export type Entry =
-  | {kind: 'file'; bytes: Uint8Array; modifiedMs: number}
-  | {kind: 'folder'; modifiedMs: number}
+  {kind: 'file'; bytes: Uint8Array; modifiedMs: number} | {kind: 'folder'; modifiedMs: number}
 
 export interface EntryStore {
   get(path: string): Promise<Entry | undefined>
