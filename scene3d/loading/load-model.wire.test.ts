@@ -116,6 +116,21 @@ describe('loadModel from the local backend', () => {
   })
 })
 
+describe('the served model files', () => {
+  it('answer the app’s origin with their type and a cache lifetime, and only to GET and HEAD', async () => {
+    const url = ghostModels.gpu()!.replace(STATIC_3D_ASSET_HOST, BACKEND_URL)
+    const origin = 'http://localhost:8081'
+    const plain = await fetch(url, {headers: {Origin: origin}})
+    expect(plain.headers.get('content-type')).toBe('model/gltf-binary')
+    expect(plain.headers.get('access-control-allow-origin')).toBe(origin)
+    expect(plain.headers.get('cache-control')).toBe('public, max-age=3600')
+    const encoded = await fetch(url + '.br', {method: 'HEAD'})
+    expect(encoded.headers.get('content-type')).toBe('application/octet-stream')
+    expect(Number(encoded.headers.get('content-length'))).toBeGreaterThan(8)
+    expect((await fetch(url, {method: 'POST'})).status).toBe(405)
+  })
+})
+
 describe('processFile', () => {
   const ghost = (file: string) => `${BACKEND_URL}/3d-assets/ghost-parts/${file}`
 
