@@ -8,13 +8,10 @@ import {type StyleProp, type ViewStyle} from 'react-native'
 
 import {type Build, type RgbConfig} from '@/domain'
 import {Camera, type FilamentContext, FilamentView, useCameraManipulator} from '@/render3d'
-import {
-  type LoadModelOptions,
-  type LoadModelResult,
-  type ModelSource,
-} from '@/scene3d/loading/types'
 import {type ThreeDState, useThreeDStore} from '@/scene3d/three-d-store'
 import {AOSettings, BloomSettings, type ModelQuality, ShadowSettings} from '@/scene3d/specs/types'
+
+export {loadModel} from '@/scene3d/loading/load-model'
 
 /** Renderer settings of one device tier. */
 export type EngineSettings = {
@@ -130,16 +127,6 @@ export function updateRGBMaterialParams(
   _context: FilamentContext | undefined,
   _rgbConfig: RgbConfig | undefined,
 ): void {}
-
-export async function loadModel(
-  _context: FilamentContext,
-  _source: ModelSource,
-  key: string,
-  _options?: LoadModelOptions,
-): Promise<LoadModelResult | undefined> {
-  if (!key) return undefined
-  throw new Error('Model loading is not available')
-}
 
 export type DampedOrbitCameraProps = {
   children?: ReactNode
