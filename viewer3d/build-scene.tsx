@@ -9,12 +9,12 @@ import {useARFrames} from './ar/use-ar-frames'
 import {lightImpact} from './haptics'
 import {
   applyDynamicResolution,
+  applyViewSettings,
   DampedOrbitCamera,
   DefaultLight,
   EnvironmentalLight,
   getEngineSettingsForDevice,
   sceneStore,
-  setupView,
   useSceneStore,
 } from './scene-services'
 import {STUDIO_LIGHT_INTENSITY, STUDIO_LIGHT_MAP} from './studio-light'
@@ -44,7 +44,7 @@ export function BuildScene({build}: {build: Build}) {
 
   useEffect(() => {
     if (!context) return
-    setupView(context, getEngineSettingsForDevice())
+    applyViewSettings(context.view, getEngineSettingsForDevice())
     sceneStore.getState().setFilamentContext(context)
   }, [context])
 

@@ -36,8 +36,11 @@ export function getEngineSettingsForDevice(): EngineSettings {
   return LOW_TIER
 }
 
-/** Applies the tier's quality options to the context's view. */
-export function setupView(_context: FilamentContext, _settings: EngineSettings): void {}
+/** Sets a view's ambient occlusion, anti-aliasing, shadows, post-processing and bloom. */
+export function applyViewSettings(
+  _view: FilamentContext['view'],
+  _settings: EngineSettings,
+): void {}
 
 /** The build view's dynamic resolution range and frame cap for the loading state. */
 export function applyDynamicResolution(

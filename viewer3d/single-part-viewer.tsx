@@ -13,10 +13,10 @@ import {
   removeModel,
 } from './load-part-model'
 import {
+  applyViewSettings,
   DampedOrbitCamera,
   EnvironmentalLight,
   getEngineSettingsForDevice,
-  setupView,
 } from './scene-services'
 import {STUDIO_LIGHT_INTENSITY, STUDIO_LIGHT_MAP} from './studio-light'
 import {VoltrastixWatermark} from './voltrastix-watermark'
@@ -87,7 +87,7 @@ export function SinglePartScene({part, onLoadingChange}: SinglePartViewerProps) 
   }, [part])
 
   useEffect(() => {
-    setupView(context, getEngineSettingsForDevice())
+    applyViewSettings(context.view, getEngineSettingsForDevice())
   }, [context])
 
   useEffect(() => {
