@@ -1,6 +1,7 @@
 import {useRef} from 'react'
 import {StyleSheet, View} from 'react-native'
 
+import {AR} from '@/platform/ar'
 import {Button} from '@/ui/button/button'
 import {Shape, Variant} from '@/ui/button/button-styles'
 import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
@@ -20,7 +21,7 @@ export function InteractiveActions() {
   const setIs3DVisible = useSceneStore(s => s.setIs3DVisible)
   const isLoading = useSceneStore(s => s.isLoading)
   const isLoadingError = useSceneStore(s => s.isLoadingError)
-  // The AR confirmation waits here; no control presents it yet.
+  // The AR confirmation waits here, on devices that offer AR; no control presents it yet.
   const arSheet = useRef<SheetModalHandle>(null)
 
   if (isLoading || isLoadingError) return null
@@ -54,7 +55,9 @@ export function InteractiveActions() {
         testID="interactive-configure"
         accessibilityLabel="Configure 3D"
       />
-      <SheetModal ref={arSheet} component={ConfirmAR} testID="confirm-ar-sheet" />
+      {AR.isARSupported() ? (
+        <SheetModal ref={arSheet} component={ConfirmAR} testID="confirm-ar-sheet" />
+      ) : null}
     </View>
   )
 }

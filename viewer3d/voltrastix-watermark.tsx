@@ -12,6 +12,6 @@ export function VoltrastixWatermark() {
 }
 
 const styles = StyleSheet.create({
-  layer: {...StyleSheet.absoluteFill, alignItems: 'center'},
+  layer: {...StyleSheet.absoluteFill, alignItems: 'center', paddingTop: 16},
   mark: {width: '50%', height: 30, opacity: 0.08},
 })

@@ -1,5 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native'
 import * as ScreenOrientation from 'expo-screen-orientation'
+import Toast from 'react-native-toast-message'
 
 import {type ARTrackingState, type CameraPermission} from '@/platform/ar'
 import {openAppSettings} from '@/platform/linking'
@@ -7,19 +8,22 @@ import {useThreeDStore} from '@/scene3d/three-d-store'
 
 import {resetScene} from '../fixtures'
 import {LoadingBlurOverlay} from '../loading-blur-overlay'
-import {ConfirmAR} from './confirm-ar'
+import {ConfirmAR, toggleARMode} from './confirm-ar'
 import {OrientationGuard} from './orientation-guard'
 
 let mockPermission: CameraPermission = null
 const mockRequest = jest.fn(async () => mockPermission)
+let mockStarted = true
 const mockStart = jest.fn(async () => {})
 jest.mock('@/platform/ar', () => ({
   AR: {
     useCameraPermission: () => [mockPermission, mockRequest],
     startARSession: () => mockStart(),
+    getARSessionStatus: () => mockStarted,
   },
 }))
 jest.mock('@/platform/filament', () => require('@/render3d/fixtures').fakeBinding)
+jest.mock('react-native-toast-message', () => ({__esModule: true, default: {show: jest.fn()}}))
 jest.mock('@/platform/linking', () => ({openAppSettings: jest.fn(async () => true)}))
 
 let mockOrientationListener: ((event: {orientationInfo: {orientation: number}}) => void) | null =
@@ -42,6 +46,7 @@ jest.mock('expo-screen-orientation', () => ({
 beforeEach(() => {
   resetScene()
   jest.clearAllMocks()
+  mockStarted = true
 })
 
 describe('ConfirmAR', () => {
@@ -85,6 +90,21 @@ describe('ConfirmAR', () => {
       expect(useThreeDStore.getState().isInARMode).toBe(false)
       await act(async () => jest.advanceTimersByTime(20))
       expect(useThreeDStore.getState().isInARMode).toBe(true)
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+})
+
+describe('toggleARMode', () => {
+  it('leaves AR mode off, with a notice, when the session did not start', async () => {
+    jest.useFakeTimers()
+    try {
+      mockStarted = false
+      await toggleARMode()
+      await act(async () => jest.advanceTimersByTime(50))
+      expect(useThreeDStore.getState().isInARMode).toBe(false)
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({text1: 'AR not available'}))
     } finally {
       jest.useRealTimers()
     }

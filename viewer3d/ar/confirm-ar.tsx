@@ -1,4 +1,5 @@
 import {StyleSheet, View} from 'react-native'
+import Toast from 'react-native-toast-message'
 
 import {AR, type CameraPermission} from '@/platform/ar'
 import {openAppSettings} from '@/platform/linking'
@@ -12,9 +13,21 @@ import {sceneStore} from '../scene-services'
 
 export const AR_START_DELAY_MS = 500
 
-/** Starts the AR session and turns AR mode on at the next frame. */
+/**
+ * Starts the AR session and turns AR mode on at the next frame. A session that did not start
+ * leaves AR mode off with a notice: without tracking the camera view would stay empty.
+ */
 export async function toggleARMode(): Promise<void> {
   await AR.startARSession()
+  if (!AR.getARSessionStatus()) {
+    Toast.show({
+      type: 'error',
+      text1: 'AR not available',
+      text2: 'The camera could not start an AR session.',
+      position: 'bottom',
+    })
+    return
+  }
   requestAnimationFrame(() => sceneStore.getState().setIsInARMode(true))
 }
 
