@@ -1,4 +1,4 @@
-import {createElement, useEffect, useRef} from 'react'
+import {useEffect, useLayoutEffect, useRef, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {readServedFile} from '../loopback-server/index.web'
@@ -33,16 +33,18 @@ async function answerFileRequest(request: BridgeFileRequest): Promise<BridgeFile
  */
 export function WebView(props: WebViewProps) {
   const {source, style, originWhitelist} = props
-  const frame = useRef<HTMLIFrameElement | null>(null)
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null)
   const latest = useRef(props)
-  latest.current = props
+  useLayoutEffect(() => {
+    latest.current = props
+  })
   const pageOrigin = originOf(source.uri)
   const allowed = pageOrigin !== undefined && originWhitelist.includes(pageOrigin)
 
   useEffect(() => {
     if (!allowed) return
     const onWindowMessage = (event: MessageEvent) => {
-      const target = frame.current?.contentWindow
+      const target = frame?.contentWindow
       if (!target || event.source !== target || event.origin !== pageOrigin) return
       if (isFileRequest(event.data)) {
         void answerFileRequest(event.data).then(answer =>
@@ -60,7 +62,7 @@ export function WebView(props: WebViewProps) {
     }
     window.addEventListener('message', onWindowMessage)
     return () => window.removeEventListener('message', onWindowMessage)
-  }, [allowed, pageOrigin, source.uri])
+  }, [allowed, frame, pageOrigin, source.uri])
 
   useEffect(() => {
     if (!allowed) {
@@ -71,7 +73,7 @@ export function WebView(props: WebViewProps) {
   }, [allowed, source.uri])
 
   const onLoad = () => {
-    const target = frame.current?.contentWindow
+    const target = frame?.contentWindow
     if (target && pageOrigin) {
       target.postMessage(
         {type: 'WEBVIEW_BRIDGE_INIT', globals: latest.current.pageGlobals ?? {}},
@@ -83,18 +85,18 @@ export function WebView(props: WebViewProps) {
 
   return (
     <View style={[styles.box, style]} pointerEvents="none">
-      {allowed
-        ? createElement('iframe', {
-            ref: frame,
-            src: source.uri,
-            title: 'web view',
-            // Scripts run; the page may not navigate the app, open windows or submit forms.
-            sandbox: 'allow-scripts allow-same-origin',
-            referrerPolicy: 'no-referrer',
-            onLoad,
-            style: {border: 0, width: '100%', height: '100%'},
-          })
-        : null}
+      {allowed ? (
+        // Scripts run; the page may not navigate the app, open windows or submit forms.
+        <iframe
+          ref={setFrame}
+          src={source.uri}
+          title="web view"
+          sandbox="allow-scripts allow-same-origin"
+          referrerPolicy="no-referrer"
+          onLoad={onLoad}
+          style={{border: 0, width: '100%', height: '100%'}}
+        />
+      ) : null}
     </View>
   )
 }
