@@ -20,21 +20,7 @@ export type StaticServer = {
   stop(): Promise<void>
 }
 
-/** File operations on the served folder and the decoded files copied into it. */
-export type ServedFolderFileSystem = {
-  /** The platform's cache directory as a "file://" URL with a trailing "/". */
-  cacheDirectory: string
-  makeDirectory(uri: string): Promise<void>
-  exists(uri: string): Promise<boolean>
-  copy(from: string, to: string): Promise<void>
-  /** The names of the folder's entries. */
-  list(uri: string): Promise<string[]>
-  /** Deletes a file; one that is already gone is no error. */
-  remove(uri: string): Promise<void>
-}
-
 export type LoopbackServerModule = {
   /** Creates a server over `folder` (a plain path, no "file://" scheme); it does not start it. */
   createStaticServer(folder: string, options: StaticServerOptions): StaticServer
-  servedFolderFileSystem: ServedFolderFileSystem
 }

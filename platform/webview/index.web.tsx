@@ -20,9 +20,10 @@ function isFileRequest(data: unknown): data is BridgeFileRequest {
 }
 
 async function answerFileRequest(request: BridgeFileRequest): Promise<BridgeFileResponse> {
-  const file = readServedFile(request.url)
+  const file = await readServedFile(request.url)
   if (!file) return {type: 'WEBVIEW_FETCH_RESULT', id: request.id, ok: false}
-  return {type: 'WEBVIEW_FETCH_RESULT', id: request.id, ok: true, body: await file.arrayBuffer()}
+  const body = file.buffer.slice(file.byteOffset, file.byteOffset + file.byteLength) as ArrayBuffer
+  return {type: 'WEBVIEW_FETCH_RESULT', id: request.id, ok: true, body}
 }
 
 /**

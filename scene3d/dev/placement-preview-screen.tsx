@@ -3,6 +3,7 @@ import {ScrollView, StyleSheet, View} from 'react-native'
 
 import {getBuildByShareCode} from '@/data/api/builds'
 import {type Build} from '@/domain'
+import {FileSystem} from '@/platform/file-system'
 import {CustomText} from '@/ui/text/custom-text'
 
 import {PlacementPageWebview} from '../placement/placement-page-webview'
@@ -12,10 +13,14 @@ import {load3DSpecs} from '../specs/load-3d-specs'
 const SHARE_CODE = 'SPONSOR1'
 const QUALITY = 'low' as const
 
-/** A stand-in decoded case model: a glTF with one named empty node. */
-function fixtureCaseModelUrl(): string {
+/** A stand-in decoded case model in the cache folder: a glTF with one named empty node. */
+async function writeFixtureCaseModel(): Promise<string> {
   const gltf = {asset: {version: '2.0'}, scene: 0, scenes: [{nodes: [0]}], nodes: [{name: 'shell'}]}
-  return URL.createObjectURL(new Blob([JSON.stringify(gltf)], {type: 'model/gltf+json'}))
+  const folder = `${FileSystem.cacheDirectory}placement-preview`
+  const path = `${folder}/case-preview.glb`
+  await FileSystem.makeDirectoryAsync(folder, {intermediates: true})
+  await FileSystem.writeAsync(path, new TextEncoder().encode(JSON.stringify(gltf)))
+  return path
 }
 
 type Outcome =
@@ -40,7 +45,7 @@ export function PlacementPreviewScreen() {
       const caseSpec = load3DSpecs(shared, {modelSettings: {quality: QUALITY}})[0]
       const caseUrl = caseSpec?.modelInfo.filename
       if (!caseUrl) throw new Error('The shared build has no case model')
-      const registered = await store.registerFiles({[caseUrl]: fixtureCaseModelUrl()})
+      const registered = await store.registerFiles({[caseUrl]: await writeFixtureCaseModel()})
       if (!live) return
       setRegistered(registered)
       setBuild(shared)

@@ -1,10 +1,7 @@
-import {
-  createStaticServer,
-  readServedFile,
-  registerDecodedFileReader,
-  servedFolderFileSystem,
-} from '@/platform/loopback-server/index.web'
-import {type ServedFolderFileSystem, type StaticServer} from '@/platform/loopback-server/types'
+import {FileSystem} from '@/platform/file-system/index.web'
+import {type FileSystemApi} from '@/platform/file-system/types'
+import {createStaticServer, readServedFile} from '@/platform/loopback-server/index.web'
+import {type StaticServer} from '@/platform/loopback-server/types'
 
 import {type PositionData} from './types'
 import {createWebviewAssetsStore, type WebviewAssetsDeps} from './webview-assets-store'
@@ -24,14 +21,25 @@ const ANSWER: PositionData = {
 const CASE_URL = 'https://assets.example/case.glb'
 const GPU_URL = 'https://assets.example/gpu.glb'
 
-let reads: string[]
+const DECODED = `${FileSystem.cacheDirectory}decoded`
+
+/** Decoded model files as the model cache leaves them; each holds its own path as text. */
+async function decoded(...names: string[]): Promise<string[]> {
+  await FileSystem.makeDirectoryAsync(DECODED, {intermediates: true})
+  return Promise.all(
+    names.map(async name => {
+      const path = `${DECODED}/${name}`
+      await FileSystem.writeAsync(path, new TextEncoder().encode(path))
+      return path
+    }),
+  )
+}
+
+async function text(bytes: Uint8Array | undefined): Promise<string | undefined> {
+  return bytes && new TextDecoder().decode(bytes)
+}
 
 beforeEach(() => {
-  reads = []
-  registerDecodedFileReader(async uri => {
-    reads.push(uri)
-    return uri.includes('missing') ? undefined : new Blob([uri])
-  })
   jest.spyOn(console, 'log').mockImplementation(() => {})
   jest.spyOn(console, 'warn').mockImplementation(() => {})
 })
@@ -48,7 +56,7 @@ function makeStore(overrides: Partial<WebviewAssetsDeps> = {}) {
       starts(folder, options)
       return createStaticServer(folder, options)
     },
-    fileSystem: servedFolderFileSystem,
+    fileSystem: FileSystem,
     pageOrigin: 'https://page.example',
     ...overrides,
   })
@@ -56,20 +64,21 @@ function makeStore(overrides: Partial<WebviewAssetsDeps> = {}) {
 }
 
 async function servedNames(): Promise<string[]> {
-  return servedFolderFileSystem.list(`${servedFolderFileSystem.cacheDirectory}gltf`)
+  return FileSystem.readDirectoryAsync(`${FileSystem.cacheDirectory}gltf`)
 }
 
 describe('useWebviewAssetsStore registration', () => {
   it('serves the decoded files under the server origin and reuses the running server', async () => {
     const {store, starts} = makeStore()
-    const first = await store.getState().registerFiles({[CASE_URL]: 'file:///models/case-a.glb'})
+    const [casePath, gpuPath] = await decoded('case-a.glb', 'gpu-a.glb')
+    const first = await store.getState().registerFiles({[CASE_URL]: casePath})
     const origin = store.getState().baseUrl as string
     expect(origin).toMatch(/^http/)
     expect(first).toEqual({[CASE_URL]: `${origin}/case-a.glb`})
-    expect(readServedFile(`${origin}/case-a.glb`)).toBeDefined()
+    expect(await text(await readServedFile(`${origin}/case-a.glb`))).toBe(casePath)
 
     const second = await store.getState().registerFiles({
-      [GPU_URL]: 'file:///models/gpu-a.glb',
+      [GPU_URL]: gpuPath,
       'https://assets.example/empty.glb': '',
     })
     expect(starts).toHaveBeenCalledTimes(1)
@@ -106,24 +115,25 @@ describe('useWebviewAssetsStore registration', () => {
 
   it('does not copy a file whose name is already served', async () => {
     const {store} = makeStore()
-    await store.getState().registerFiles({[CASE_URL]: 'file:///models/same-name.glb'})
-    await store.getState().registerFiles({[GPU_URL]: 'file:///other/same-name.glb'})
-    expect(reads.filter(uri => uri.endsWith('same-name.glb'))).toEqual([
-      'file:///models/same-name.glb',
-    ])
+    const [first] = await decoded('same-name.glb')
+    await store.getState().registerFiles({[CASE_URL]: first})
+    await FileSystem.writeAsync(first, new TextEncoder().encode('a newer file of that name'))
+    const map = await store.getState().registerFiles({[GPU_URL]: first})
+    expect(await text(await readServedFile(map[GPU_URL]))).toBe(first)
     await store.getState().stopServer()
   })
 
   it('maps a file that could not be copied and logs the failure', async () => {
     const {store} = makeStore()
-    const map = await store.getState().registerFiles({[CASE_URL]: 'file:///models/missing.glb'})
+    const missing = `${DECODED}/missing.glb`
+    const map = await store.getState().registerFiles({[CASE_URL]: missing})
     expect(map[CASE_URL]).toMatch(/\/missing\.glb$/)
     expect(console.warn).toHaveBeenCalledWith(
       '[WebviewAssetsStore] Failed to copy',
-      'file:///models/missing.glb',
+      missing,
       expect.any(Error),
     )
-    expect(readServedFile(map[CASE_URL])).toBeUndefined()
+    expect(await readServedFile(map[CASE_URL])).toBeUndefined()
     await store.getState().stopServer()
   })
 
@@ -147,7 +157,9 @@ describe('useWebviewAssetsStore registration', () => {
 describe('useWebviewAssetsStore answer and waiters', () => {
   it('wakes every pending wait with the answer, ends the loader and empties the served folder', async () => {
     const {store} = makeStore()
-    await store.getState().registerFiles({[CASE_URL]: 'file:///models/case-b.glb'})
+    const [casePath] = await decoded('case-b.glb')
+    await store.getState().registerFiles({[CASE_URL]: casePath})
+    expect(await servedNames()).toContain('case-b.glb')
     store.getState().requestWebviewLoader()
     const waits = [store.getState().waitForPositionData(), store.getState().waitForPositionData()]
 
@@ -237,9 +249,9 @@ describe('useWebviewAssetsStore loader ids', () => {
   })
 
   it('logs a failure to empty the served folder', async () => {
-    const failingList: ServedFolderFileSystem = {
-      ...servedFolderFileSystem,
-      list: async () => Promise.reject(new Error('gone')),
+    const failingList: FileSystemApi = {
+      ...FileSystem,
+      readDirectoryAsync: async () => Promise.reject(new Error('gone')),
     }
     const {store} = makeStore({fileSystem: failingList})
     await store.getState().startServer()

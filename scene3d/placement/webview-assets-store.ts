@@ -1,11 +1,10 @@
 import {create} from 'zustand'
 
 import {PLACEMENT_PAGE_HOST} from '@/domain/config/three-d'
+import {FileSystem, type FileSystemApi} from '@/platform/file-system'
 import {
   createStaticServer,
   type LoopbackServerModule,
-  servedFolderFileSystem,
-  type ServedFolderFileSystem,
   type StaticServer,
 } from '@/platform/loopback-server'
 
@@ -41,7 +40,7 @@ export type WebviewAssetsState = {
 
 export type WebviewAssetsDeps = {
   createStaticServer: LoopbackServerModule['createStaticServer']
-  fileSystem: ServedFolderFileSystem
+  fileSystem: FileSystemApi
   /** Origin of the placement page, allowed to read the served files across origins. */
   pageOrigin: string
 }
@@ -72,9 +71,11 @@ export function createWebviewAssetsStore(deps: WebviewAssetsDeps) {
     startServer: async () => {
       const running = get().baseUrl
       if (running) return running
-      const folder = `${deps.fileSystem.cacheDirectory}gltf`
+      const cache = deps.fileSystem.cacheDirectory
+      if (!cache) throw new Error('No cache directory to serve the decoded models from')
+      const folder = `${cache}gltf`
       try {
-        await deps.fileSystem.makeDirectory(folder)
+        await deps.fileSystem.makeDirectoryAsync(folder, {intermediates: true})
       } catch {
         // A folder that cannot be made shows up as failed copies or a failed start.
       }
@@ -112,7 +113,9 @@ export function createWebviewAssetsStore(deps: WebviewAssetsDeps) {
         const target = `${folder}/${fileName}`
         console.log('copying file', localPath, target)
         try {
-          if (!(await deps.fileSystem.exists(target))) await deps.fileSystem.copy(localPath, target)
+          if (!(await deps.fileSystem.getInfoAsync(target)).exists) {
+            await deps.fileSystem.copyAsync({from: localPath, to: target})
+          }
         } catch (error) {
           console.warn(`${TAG} Failed to copy`, localPath, error)
         }
@@ -186,8 +189,10 @@ export function createWebviewAssetsStore(deps: WebviewAssetsDeps) {
       const folder = servedFolder
       if (!folder) return
       try {
-        const names = await deps.fileSystem.list(folder)
-        await Promise.all(names.map(name => deps.fileSystem.remove(`${folder}/${name}`)))
+        const names = await deps.fileSystem.readDirectoryAsync(folder)
+        await Promise.all(
+          names.map(name => deps.fileSystem.deleteAsync(`${folder}/${name}`, {idempotent: true})),
+        )
         console.log(`${TAG} Cleared cached GLTF files`)
       } catch (error) {
         console.warn(`${TAG} Failed to clear cached GLTF files`, error)
@@ -201,6 +206,6 @@ export function createWebviewAssetsStore(deps: WebviewAssetsDeps) {
 /** The placement hand-off of this app process: loopback server, URL map, loader and answer. */
 export const useWebviewAssetsStore = createWebviewAssetsStore({
   createStaticServer,
-  fileSystem: servedFolderFileSystem,
+  fileSystem: FileSystem,
   pageOrigin: PLACEMENT_PAGE_HOST,
 })
