@@ -80,6 +80,11 @@ describe('placement page', () => {
     expect(answers).toHaveLength(1)
     expect(answers[0].worldPositions.map(entry => entry.name)).toEqual(expected)
     for (const entry of answers[0].worldPositions) expect(entry.matrix).toHaveLength(16)
+    // The layout ran on the served models: parts hang in the case away from its origin.
+    const moved = answers[0].worldPositions.filter(
+      ({visible, position: {x, y, z}}) => visible && Math.hypot(x, y, z) > 0.01,
+    )
+    expect(moved.length).toBeGreaterThanOrEqual(3)
   })
 
   it('reports an unknown share code as a page error', async () => {
