@@ -1,8 +1,11 @@
 import {MathUtils, PerspectiveCamera, Raycaster, Vector2, Vector3} from 'three'
 
 import {
+  type AmbientOcclusionOptions,
+  type BloomOptions,
   type Camera,
   type CameraManipulator,
+  type DynamicResolutionOptions,
   type Entity,
   type Float3,
   type View,
@@ -65,9 +68,15 @@ export class WebCamera implements Camera {
   }
 }
 
+// The browser's renderer draws no ambient occlusion, bloom or temporal anti-aliasing, and keeps
+// its resolution: the option records are kept so that what the app set can be read back.
 export class WebView implements View {
   postProcessing = true
   shadowing = false
+  temporalAntiAliasingOptions: Record<string, number> = {enabled: 0}
+  private ambientOcclusion: AmbientOcclusionOptions = {enabled: false}
+  private bloom: BloomOptions = {enabled: false}
+  private dynamicResolution: DynamicResolutionOptions = {enabled: false}
   private viewport: Viewport = {left: 0, bottom: 0, width: 0, height: 0}
   private released = false
 
@@ -88,6 +97,30 @@ export class WebView implements View {
 
   getViewport(): Viewport {
     return {...this.viewport}
+  }
+
+  createAmbientOcclusionOptions(): AmbientOcclusionOptions {
+    return {...this.ambientOcclusion}
+  }
+
+  setAmbientOcclusionOptions(options: AmbientOcclusionOptions) {
+    this.ambientOcclusion = {...options}
+  }
+
+  createBloomOptions(): BloomOptions {
+    return {...this.bloom}
+  }
+
+  setBloomOptions(options: BloomOptions) {
+    this.bloom = {...options}
+  }
+
+  createDynamicResolutionOptions(): DynamicResolutionOptions {
+    return {...this.dynamicResolution}
+  }
+
+  setDynamicResolutionOptions(options: DynamicResolutionOptions) {
+    this.dynamicResolution = {...options}
   }
 
   getAspectRatio(): number {
