@@ -1,2 +1,3 @@
 export * from './screen-stubs'
 export * from './interactive-container'
+export * from './engine-settings'

@@ -288,7 +288,10 @@ export function colorOfKelvin(kelvin: number): Color {
   const t = Math.min(40_000, Math.max(1000, kelvin)) / 100
   const clamp = (v: number) => Math.min(255, Math.max(0, v)) / 255
   const r = t <= 66 ? 255 : 329.698727446 * Math.pow(t - 60, -0.1332047592)
-  const g = t <= 66 ? 99.4708025861 * Math.log(t) - 161.1195681661 : 288.1221695283 * Math.pow(t - 60, -0.0755148492)
+  const g =
+    t <= 66
+      ? 99.4708025861 * Math.log(t) - 161.1195681661
+      : 288.1221695283 * Math.pow(t - 60, -0.0755148492)
   const b = t >= 66 ? 255 : t <= 19 ? 0 : 138.5177312231 * Math.log(t - 10) - 305.0447927307
   return new Color().setRGB(clamp(r), clamp(g), clamp(b))
 }
