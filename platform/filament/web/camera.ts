@@ -78,6 +78,7 @@ export class WebView implements View {
   private bloom: BloomOptions = {enabled: false}
   private dynamicResolution: DynamicResolutionOptions = {enabled: false}
   private viewport: Viewport = {left: 0, bottom: 0, width: 0, height: 0}
+  private layoutSize: {width: number; height: number} | null = null
   private released = false
 
   constructor(
@@ -128,11 +129,21 @@ export class WebView implements View {
     return height > 0 ? width / height : 0
   }
 
-  /** The drawn entity under a viewport pixel (from the bottom left), nearest first. */
+  /** Set by the drawing surface with its size in layout units. */
+  setLayoutSize(width: number, height: number) {
+    this.layoutSize = {width, height}
+  }
+
+  /**
+   * The drawn entity under a point of the view, nearest first. As on the phones, the point is a
+   * touch's position in the view's layout units from its top left.
+   */
   async pickEntity(x: number, y: number): Promise<Entity | null> {
-    const {width, height, left, bottom} = this.viewport
+    const {width, height} = this.viewport
     if (width <= 0 || height <= 0) return null
-    const ndc = new Vector2(((x - left) / width) * 2 - 1, ((y - bottom) / height) * 2 - 1)
+    const layout = this.layoutSize ?? {width, height}
+    if (layout.width <= 0 || layout.height <= 0) return null
+    const ndc = new Vector2((x / layout.width) * 2 - 1, 1 - (y / layout.height) * 2)
     const raycaster = new Raycaster()
     raycaster.layers.set(DRAW_LAYER)
     this.world.graph.updateMatrixWorld()
