@@ -60,10 +60,13 @@ describe('useBuffer', () => {
 
   it('leaves a buffer kept for its consumer alone when the source changes', async () => {
     const loads = fakeLoads()
-    const {rerender} = renderHook(({uri}: {uri: string}) => useBuffer({source: {uri}, releaseOnUnmount: false}), {
-      wrapper,
-      initialProps: {uri: 'a.ktx'},
-    })
+    const {rerender} = renderHook(
+      ({uri}: {uri: string}) => useBuffer({source: {uri}, releaseOnUnmount: false}),
+      {
+        wrapper,
+        initialProps: {uri: 'a.ktx'},
+      },
+    )
     const a = loads.resolve('a.ktx')
     await settle()
     rerender({uri: 'b.ktx'})
