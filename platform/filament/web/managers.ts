@@ -25,7 +25,8 @@ import {
   type RenderableManager,
   type TransformManager,
 } from '../types'
-import {makeImageBackgroundMesh, type WebMaterial} from './material'
+import {makeImageBackgroundMesh} from './background-shape'
+import {type WebMaterial} from './material'
 import {rotationMatrix, WebMat4} from './matrix'
 import {type World} from './world'
 
