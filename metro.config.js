@@ -4,8 +4,10 @@ const {getDefaultConfig} = require('expo/metro-config')
 
 const config = getDefaultConfig(__dirname)
 
-// Light maps of the 3D views ship as KTX files.
-if (!config.resolver.assetExts.includes('ktx')) config.resolver.assetExts.push('ktx')
+// Light maps and skybox textures (KTX) are shipped as assets that the 3D package loads by address.
+for (const ext of ['ktx', 'ktx2']) {
+  if (!config.resolver.assetExts.includes(ext)) config.resolver.assetExts.push(ext)
+}
 
 const ZOD_LOCALES_STUB = path.join(__dirname, 'metro', 'zod-locales.js')
 // zod's entry files re-export its index of language packs.
