@@ -4,6 +4,7 @@ import {after, beforeEach, describe, it} from 'node:test'
 import {type Locator, type Page} from 'playwright-core'
 
 import {closeBrowser, openPage, waitForOnTop, waitForTabs} from './support/app'
+import {coverage, frames, screenPixels} from './support/pixels'
 import {catalogueParts, makeBuild, resetBackend, type TestPart} from './support/backend'
 import {useDeviceBuild} from './support/catalogue'
 
@@ -83,7 +84,7 @@ describe('the build page in 3D', () => {
 })
 
 describe("the product page's 3D tab", () => {
-  it("shows the part's viewer over its canvas, and then the model or the failure", async () => {
+  it("shows the part's viewer over its canvas, loading and then the model", async () => {
     const pcCase = await caseWithModel()
     const page = await openPage('/parts/parts-selection/PCCase')
     const card = page
@@ -101,8 +102,14 @@ describe("the product page's 3D tab", () => {
     await viewer
       .getByTestId('part-viewer-loading')
       .waitFor({state: 'detached', timeout: LOAD_TIMEOUT})
-    const failed = await viewer.getByText('Failed to load 3D model').count()
-    if (failed === 0) await canvasIsOnTop(page, viewer)
+    assert.equal(await viewer.getByText('Failed to load 3D model').count(), 0)
+    await canvasIsOnTop(page, viewer)
+    let drawn = 0
+    for (let attempt = 0; attempt < 40 && drawn < 0.01; attempt++) {
+      drawn = coverage(await screenPixels(page, viewer.locator('canvas')))
+      await frames(page, 5)
+    }
+    assert.ok(drawn >= 0.01, `the model covers ${drawn} of the view`)
 
     // Leaving the tab takes the viewer away.
     await page.getByTestId('media-tab-images').click()

@@ -4,7 +4,8 @@ import * as Haptics from 'expo-haptics'
 import {type Build} from '@/domain'
 
 import {BuildRendererView} from './build-renderer-view'
-import {buildWith3D, inPage, resetScene, setScene} from './fixtures'
+import {buildWith3D, inPage, lightMapsLoad, resetScene, setScene} from './fixtures'
+import {applyDynamicResolution} from './engine-settings'
 import {getEngineSettingsForDevice, updateRGBMaterialParams} from './scene-services'
 
 let mockFocused = true
@@ -14,6 +15,12 @@ jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(async () => {}),
 }))
 jest.mock('@/platform/filament', () => require('@/render3d/fixtures').fakeBinding)
+jest.mock('@/platform/webview', () => require('@/platform/webview/index.web'))
+jest.mock('./engine-settings', () => ({
+  ...jest.requireActual('./engine-settings'),
+  applyViewSettings: jest.fn(),
+  applyDynamicResolution: jest.fn(),
+}))
 jest.mock('./scene-services', () => ({
   ...jest.requireActual('./scene-services'),
   updateRGBMaterialParams: jest.fn(),
@@ -47,6 +54,7 @@ const view = (build: Build) => inPage(<BuildRendererView build={build} />)
 
 beforeEach(() => {
   resetScene()
+  lightMapsLoad()
   mockFocused = true
   jest.mocked(Haptics.impactAsync).mockClear()
   jest.mocked(updateRGBMaterialParams).mockClear()
@@ -126,6 +134,19 @@ describe('BuildRendererView', () => {
     } finally {
       jest.useRealTimers()
     }
+  })
+
+  it('drops to the loading resolution while a build loads, and back after it, also after a failure', () => {
+    sceneActions()
+    setScene({isLoading: true})
+    render(view(buildWith3D()))
+    const loadingFlags = () => jest.mocked(applyDynamicResolution).mock.calls.map(call => call[2])
+    expect(loadingFlags().at(-1)).toBe(true)
+    act(() => setScene({isLoading: false, isLoadingError: true}))
+    expect(loadingFlags().at(-1)).toBe(false)
+    expect(jest.mocked(applyDynamicResolution).mock.calls.at(-1)?.[1]).toBe(
+      getEngineSettingsForDevice(),
+    )
   })
 
   it('shows "Loading build" while loading, and the error with a Retry that reloads with the tier', async () => {

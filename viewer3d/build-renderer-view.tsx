@@ -3,13 +3,15 @@ import {StyleSheet, View} from 'react-native'
 import {type Build} from '@/domain'
 import {AR} from '@/platform/ar'
 import {FilamentScene} from '@/render3d'
+import {PlacementPageWebview} from '@/scene3d/placement/placement-page-webview'
+import {useWebviewAssetsStore} from '@/scene3d/placement/webview-assets-store'
 
 import {isARSceneShown} from './ar/tracking-notice'
 import {OrientationGuard} from './ar/orientation-guard'
 import {useARTracking} from './ar/use-ar-tracking'
 import {BuildScene} from './build-scene'
 import {LoadingBlurOverlay} from './loading-blur-overlay'
-import {PlacementPageWebview, useSceneStore, useWebviewAssetsStore} from './scene-services'
+import {getEngineSettingsForDevice, useSceneStore, VIEWER_HEAD_ROOM_RATIO} from './scene-services'
 import {VoltrastixWatermark} from './voltrastix-watermark'
 
 const logPlacementError = (message: string) =>
@@ -34,7 +36,7 @@ export function BuildRendererView({build}: {build: Build}) {
         pointerEvents={isInARMode ? 'none' : 'auto'}
         testID="build-3d-scene"
       >
-        <FilamentScene headRoomRatio={0.5}>
+        <FilamentScene headRoomRatio={VIEWER_HEAD_ROOM_RATIO}>
           <BuildScene build={build} />
         </FilamentScene>
       </View>
@@ -43,6 +45,7 @@ export function BuildRendererView({build}: {build: Build}) {
           build={build}
           httpUrlMap={httpUrlMap}
           onError={logPlacementError}
+          getEngineSettings={getEngineSettingsForDevice}
           style={styles.offscreen}
         />
       ) : null}

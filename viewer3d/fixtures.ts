@@ -39,3 +39,11 @@ const METRICS = {
 /** The providers a 3D area needs around it: safe-area insets of a phone. */
 export const inPage = (children: ReactNode) =>
   createElement(SafeAreaProvider, {initialMetrics: METRICS}, children)
+
+/** The fake renderer hands every light map over as a buffer. */
+export function lightMapsLoad(): void {
+  const {FilamentProxy} = jest.requireMock('@/platform/filament') as {
+    FilamentProxy: {loadAsset: jest.Mock}
+  }
+  FilamentProxy.loadAsset.mockImplementation(async () => ({release: jest.fn()}))
+}

@@ -5,12 +5,18 @@ import {makePart} from '@/domain/parts/fixtures'
 import {PartCategory} from '@/domain'
 import {useThreeDStore} from '@/scene3d/three-d-store'
 
-import {buildWith3D, inPage, resetScene, setScene} from './fixtures'
+import {buildWith3D, inPage, lightMapsLoad, resetScene, setScene} from './fixtures'
 import {InteractiveContainer} from './interactive-container'
 import {configModalPath} from './open-config-modal'
 
 jest.mock('expo-router', () => ({router: {push: jest.fn()}, useIsFocused: () => false}))
 jest.mock('@/platform/filament', () => require('@/render3d/fixtures').fakeBinding)
+jest.mock('@/platform/webview', () => require('@/platform/webview/index.web'))
+jest.mock('./engine-settings', () => ({
+  ...jest.requireActual('./engine-settings'),
+  applyViewSettings: jest.fn(),
+  applyDynamicResolution: jest.fn(),
+}))
 jest.mock('expo-screen-orientation', () => ({
   Orientation: {PORTRAIT_UP: 1, PORTRAIT_DOWN: 2, UNKNOWN: 0},
   OrientationLock: {PORTRAIT_UP: 3},
@@ -23,6 +29,7 @@ jest.mock('expo-screen-orientation', () => ({
 
 beforeEach(() => {
   resetScene()
+  lightMapsLoad()
   jest.mocked(router.push).mockClear()
 })
 

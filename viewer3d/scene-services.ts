@@ -1,55 +1,23 @@
-// What the 3D viewers use of the scene store's load, placement, lighting and AR actions, the
-// device tier, the orbit camera, the lights and the model loader, gathered in one place so that
-// the viewers name each once. Where a service is not in the app yet, a stand-in with the same
-// signature keeps the viewers working: loads then end at once with the error flag, the camera is
-// the plain orbit camera, and lights draw nothing.
-import {createElement, type ReactNode} from 'react'
-import {type StyleProp, type ViewStyle} from 'react-native'
-
+// What the 3D viewers use of the scene store's load, lighting and AR actions, the device tier,
+// the orbit camera, the lights and the model loader, gathered in one place so that the viewers
+// name each once. Where a service is not in the app yet, a stand-in with the same
+// signature keeps the viewers working: loads then end at once with the error flag.
 import {type Build, type RgbConfig} from '@/domain'
-import {Camera, type FilamentContext, FilamentView, useCameraManipulator} from '@/render3d'
+import {type FilamentContext} from '@/render3d'
 import {type ThreeDState, useThreeDStore} from '@/scene3d/three-d-store'
-import {AOSettings, BloomSettings, type ModelQuality, ShadowSettings} from '@/scene3d/specs/types'
+
+import {type EngineSettings} from './engine-settings'
 
 export {loadModel} from '@/scene3d/loading/load-model'
-
-/** Renderer settings of one device tier. */
-export type EngineSettings = {
-  resolutionScale: number
-  shadowSettings: ShadowSettings
-  bloomSettings: BloomSettings
-  aoSettings: AOSettings
-  modelSettings: {quality: ModelQuality}
-  maxFps: number
-}
-
-const LOW_TIER: EngineSettings = {
-  resolutionScale: 0.75,
-  shadowSettings: ShadowSettings.NONE,
-  bloomSettings: BloomSettings.ON,
-  aoSettings: AOSettings.OFF,
-  modelSettings: {quality: 'low'},
-  maxFps: 24,
-}
-
-export function getEngineSettingsForDevice(): EngineSettings {
-  return LOW_TIER
-}
-
-/** Sets a view's ambient occlusion, anti-aliasing, shadows, post-processing and bloom. */
-export function applyViewSettings(
-  _view: FilamentContext['view'],
-  _settings: EngineSettings,
-): void {}
-
-/** The build view's dynamic resolution range and frame cap for the loading state. */
-export function applyDynamicResolution(
-  context: FilamentContext,
-  settings: EngineSettings,
-  _isLoading: boolean,
-): void {
-  context.voltrastix_extensions = {...context.voltrastix_extensions, maxFps: settings.maxFps}
-}
+export type {EngineSettings} from './engine-settings'
+export {
+  applyDynamicResolution,
+  applyViewSettings,
+  getEngineSettingsForDevice,
+  VIEWER_HEAD_ROOM_RATIO,
+} from './engine-settings'
+export {DampedOrbitCamera} from './damped-orbit-camera'
+export {DefaultLight, EnvironmentalLight} from '@/render3d/lights'
 
 /** The scene store's fields and actions beyond visibility. */
 export type SceneActions = {
@@ -97,76 +65,8 @@ export const sceneStore = {
   getState: (): SceneState => withFallbacks(useThreeDStore.getState()),
 }
 
-/** Placement hand-off state that the build view follows. */
-export type WebviewAssetsState = {
-  isWebviewLoaderActive: boolean
-  isServerReady: boolean
-  httpUrlMap: Record<string, string>
-}
-
-const NO_PLACEMENT: WebviewAssetsState = {
-  isWebviewLoaderActive: false,
-  isServerReady: false,
-  httpUrlMap: {},
-}
-
-export function useWebviewAssetsStore<T>(select: (state: WebviewAssetsState) => T): T {
-  return select(NO_PLACEMENT)
-}
-
-export type PlacementPageWebviewProps = {
-  build: Build
-  httpUrlMap: Record<string, string>
-  onError?: (message: string) => void
-  style?: StyleProp<ViewStyle>
-}
-
-export function PlacementPageWebview(_props: PlacementPageWebviewProps): ReactNode {
-  return null
-}
-
 /** Sets the lighting parameters of the loaded scene at once. */
 export function updateRGBMaterialParams(
   _context: FilamentContext | undefined,
   _rgbConfig: RgbConfig | undefined,
 ): void {}
-
-export type DampedOrbitCameraProps = {
-  children?: ReactNode
-  dampingFactor?: number
-  orbitHomePosition?: [number, number, number]
-  targetPosition?: [number, number, number]
-  orbitSpeed?: [number, number]
-  autoRotate?: boolean
-  autoRotateSpeed?: number
-  autoRotateDelay?: number
-}
-
-export function DampedOrbitCamera({
-  children,
-  orbitHomePosition = [0, 0, 0],
-  targetPosition = [0, 0, 0],
-  orbitSpeed = [0.003, 0.003],
-}: DampedOrbitCameraProps) {
-  const manipulator = useCameraManipulator({orbitHomePosition, targetPosition, orbitSpeed})
-  return createElement(
-    FilamentView,
-    {style: {flex: 1}},
-    createElement(Camera, {cameraManipulator: manipulator}),
-    children,
-  )
-}
-
-export type EnvironmentalLightProps = {
-  source: unknown
-  intensity?: number
-  irradianceBands?: number
-}
-
-export function EnvironmentalLight(_props: EnvironmentalLightProps): ReactNode {
-  return null
-}
-
-export function DefaultLight(): ReactNode {
-  return null
-}

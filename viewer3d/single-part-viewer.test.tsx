@@ -8,11 +8,17 @@ import {fakeContext} from '@/render3d/fixtures'
 import {createWorkletContext} from '@/platform/filament/web/worklets'
 import {type LoadModelResult} from '@/scene3d/loading/types'
 
+import {lightMapsLoad} from './fixtures'
 import {loadPartModel, type LoadedPartModel} from './load-part-model'
 import {loadModel} from './scene-services'
 import {SinglePartViewer} from './single-part-viewer'
 
 jest.mock('@/platform/filament', () => require('@/render3d/fixtures').fakeBinding)
+jest.mock('./engine-settings', () => ({
+  ...jest.requireActual('./engine-settings'),
+  applyViewSettings: jest.fn(),
+  applyDynamicResolution: jest.fn(),
+}))
 jest.mock('./scene-services', () => ({
   ...jest.requireActual('./scene-services'),
   loadModel: jest.fn(),
@@ -114,7 +120,10 @@ function loadsInto(result: LoadModelResult) {
 }
 
 describe('SinglePartViewer', () => {
-  beforeEach(() => jest.mocked(loadModel).mockReset())
+  beforeEach(() => {
+    jest.mocked(loadModel).mockReset()
+    lightMapsLoad()
+  })
 
   it('reports loading, then shows the model, and takes it out of the scene when it goes away', async () => {
     const removeEntity = loadsInto(loaded([0, 0, 0], [2, 2, 2]))

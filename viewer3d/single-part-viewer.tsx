@@ -17,6 +17,7 @@ import {
   DampedOrbitCamera,
   EnvironmentalLight,
   getEngineSettingsForDevice,
+  VIEWER_HEAD_ROOM_RATIO,
 } from './scene-services'
 import {STUDIO_LIGHT_INTENSITY, STUDIO_LIGHT_MAP} from './studio-light'
 import {VoltrastixWatermark} from './voltrastix-watermark'
@@ -61,7 +62,7 @@ export function SinglePartViewer({part, onLoadingChange}: SinglePartViewerProps)
   return (
     <View style={styles.box} testID="single-part-viewer">
       <VoltrastixWatermark />
-      <FilamentScene headRoomRatio={0.5} fallback={<LoadingOverlay />}>
+      <FilamentScene headRoomRatio={VIEWER_HEAD_ROOM_RATIO} fallback={<LoadingOverlay />}>
         <SinglePartScene part={part} onLoadingChange={onLoadingChange} />
       </FilamentScene>
     </View>
