@@ -31,7 +31,7 @@ export {AutoLogoutContent} from './auto-logout-content'
 export {NotFoundScreen} from './not-found-screen'
 export {InputModal} from '@/ui/input-modal/input-modal'
 export {SheetLayer} from '@/ui/sheet/sheet-layer'
-export {InteractiveConfig} from '@/viewer3d/screen-stubs'
+export {InteractiveConfig} from '@/viewer3d/config/interactive-config'
 
 // Development and browser-test builds only: in a release build the condition folds to false and
 // these modules are never bundled.

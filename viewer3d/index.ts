@@ -1,2 +1,2 @@
-export * from './screen-stubs'
+export * from './config'
 export * from './interactive-container'
