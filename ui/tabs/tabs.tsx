@@ -1,4 +1,4 @@
-import {type ReactNode, useState} from 'react'
+import {Fragment, type ReactNode, useState} from 'react'
 import {Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native'
 
 import {CustomText, TextVariant} from '../text/custom-text'
@@ -62,7 +62,8 @@ export function Tabs({
       </View>
       <View style={styles.separator} />
       <ScrollView style={styles.scroll} contentContainerStyle={contentContainerStyle}>
-        {current?.content}
+        {/* Keyed by tab, so two tabs showing the same component never share its state. */}
+        {current ? <Fragment key={current.id}>{current.content}</Fragment> : null}
       </ScrollView>
     </View>
   )
