@@ -21,7 +21,10 @@ afterEach(() => {
   jest.clearAllMocks()
 })
 
-function renderTab(rgbConfig: Partial<RgbConfig>, save = jest.fn(async () => undefined)) {
+function renderTab(
+  rgbConfig: Partial<RgbConfig>,
+  save = jest.fn(async (_config: InteractiveState): Promise<unknown> => undefined),
+) {
   const build = makeBuild({interactive_state: {rgbConfig: rgbConfig as RgbConfig}})
   const manager = new InteractiveConfigManager(build, save)
   const view = render(
@@ -29,7 +32,7 @@ function renderTab(rgbConfig: Partial<RgbConfig>, save = jest.fn(async () => und
       <RgbTab interactiveConfigManager={manager} />
     </TestFrame>,
   )
-  const sentRgb = () => save.mock.calls.map(([config]) => (config as InteractiveState).rgbConfig)
+  const sentRgb = () => save.mock.calls.map(([config]) => config.rgbConfig)
   return {...view, save, sentRgb, manager}
 }
 
@@ -114,7 +117,7 @@ describe('RgbTab', () => {
   })
 
   it('says so when an effect write fails, and keeps the chosen effect', async () => {
-    const save = jest.fn(async () => {
+    const save = jest.fn(async (_config: InteractiveState): Promise<unknown> => {
       throw new Error('offline')
     })
     renderTab({color: '#fdb022', rgbPattern: 'static', brightness: 70}, save)
