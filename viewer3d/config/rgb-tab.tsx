@@ -4,11 +4,12 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context'
 
 import {toastError} from '@/data/rpc/toast'
 import {type DropdownValue} from '@/ui/form/dropdown-select'
+import {ConfigSectionSetting} from '@/ui/form/config-section-setting'
 import {Section} from '@/ui/form/section'
 import {SectionSettingType} from '@/ui/form/section-setting'
 import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
 import {CustomSlider} from '@/ui/slider/custom-slider'
-import {CustomText} from '@/ui/text/custom-text'
+import {CustomText, TextVariant} from '@/ui/text/custom-text'
 import {Colors} from '@/ui/theme/colors'
 import {type InteractiveConfigManager} from '@/scene3d/config/interactive-config-manager'
 
@@ -71,59 +72,52 @@ export function RgbTab({
 
   return (
     <View style={[styles.root, {marginBottom: bottom}]} testID="rgb-tab">
-      <Section
-        label="RGB Lighting"
-        noLabelBottomSeperation
-        testID="rgb-lighting"
-        settings={[
-          {
-            label: 'Effect',
-            icon: <RgbIcon />,
-            type: SectionSettingType.DROPDOWN,
-            inline: true,
-            options: EFFECT_OPTIONS,
-            value: values.rgbPattern,
-            onChange: onEffectChange,
-          },
-          {
-            label: 'Color',
-            type: SectionSettingType.CUSTOM,
-            inline: !isStatic,
-            customComponent: isStatic ? (
-              <ColorPickerComponent
-                selectedColor={values.color}
-                onColorSelect={color => setValues(current => ({...current, color}))}
-              />
-            ) : (
+      <Section label="RGB Lighting" noLabelBottomSeperation testID="rgb-lighting">
+        <ConfigSectionSetting
+          label="Effect"
+          icon={<RgbIcon />}
+          type={SectionSettingType.DROPDOWN}
+          inline
+          options={EFFECT_OPTIONS}
+          value={values.rgbPattern}
+          onChange={onEffectChange}
+        />
+        <View style={styles.separator} />
+        {isStatic ? (
+          // The kit's stacked row sizes its control to the content; the chooser takes the width.
+          <View style={styles.colorRow}>
+            <CustomText variant={TextVariant.Semibold} color={Colors.settings.text}>
+              Color
+            </CustomText>
+            <ColorPickerComponent
+              selectedColor={values.color}
+              onColorSelect={color => setValues(current => ({...current, color}))}
+            />
+          </View>
+        ) : (
+          <ConfigSectionSetting
+            label="Color"
+            type={SectionSettingType.CUSTOM}
+            inline
+            customComponent={
               <View style={styles.unavailable} testID="color-unavailable">
                 <FeatherIcon name={FeatherIconName.SLASH} size={16} color={Colors.text.secondary} />
                 <CustomText secondary>Unavailable for this effect</CustomText>
               </View>
-            ),
-          },
-        ]}
-      />
-      <Section
-        label="Brightness"
-        testID="brightness"
-        settings={[
-          {
-            label: 'Brightness',
-            dontShowLabel: true,
-            type: SectionSettingType.CUSTOM,
-            customComponent: (
-              <CustomSlider
-                minimumValue={0}
-                maximumValue={100}
-                step={1}
-                maxValue={values.brightness}
-                onMaxValueChange={brightness => setValues(current => ({...current, brightness}))}
-                testID="brightness-slider"
-              />
-            ),
-          },
-        ]}
-      />
+            }
+          />
+        )}
+      </Section>
+      <Section label="Brightness" testID="brightness">
+        <CustomSlider
+          minimumValue={0}
+          maximumValue={100}
+          step={1}
+          maxValue={values.brightness}
+          onMaxValueChange={brightness => setValues(current => ({...current, brightness}))}
+          testID="brightness-slider"
+        />
+      </Section>
     </View>
   )
 }
@@ -131,4 +125,6 @@ export function RgbTab({
 const styles = StyleSheet.create({
   root: {gap: 16},
   unavailable: {flexDirection: 'row', alignItems: 'center', gap: 6},
+  separator: {height: 1, backgroundColor: Colors.card.primary.border},
+  colorRow: {gap: 12},
 })
