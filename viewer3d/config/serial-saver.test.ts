@@ -32,6 +32,18 @@ describe('makeSerialSaver', () => {
     expect(onFailure).toHaveBeenCalledTimes(1)
   })
 
+  it('sends each configuration as it stood when its save was asked for', async () => {
+    const sent: unknown[] = []
+    const saver = makeSerialSaver(async config => {
+      sent.push(config)
+    }, jest.fn())
+    const config = {showSidePanel: true}
+    const first = saver.save(config)
+    config.showSidePanel = false
+    await Promise.all([first, saver.save(config)])
+    expect(sent).toEqual([{showSidePanel: true}, {showSidePanel: false}])
+  })
+
   it('saves through the newest target', async () => {
     const old = jest.fn(async () => undefined)
     const next = jest.fn(async () => undefined)

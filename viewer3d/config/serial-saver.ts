@@ -1,4 +1,5 @@
 import {type InteractiveState} from '@/domain'
+import {deepCopy} from '@/scene3d/config/deep-copy'
 
 export type SaveConfiguration = (config: InteractiveState) => Promise<unknown>
 
@@ -8,9 +9,11 @@ export type SerialSaver = {
 }
 
 /**
- * One save callback for the modal's life. Each call waits for the one before it (whatever its
- * outcome), so answers reach the cache in the order the edits were made; a failure is reported to
- * `onFailure` and rejects the call. `setTarget` swaps the function that does the saving.
+ * One save callback for the modal's life. Each call takes a copy of the configuration at once (the
+ * editor goes on changing its own record, and a request is only serialised when it goes out), and
+ * waits for the call before it, whatever its outcome, so answers reach the cache in the order the
+ * edits were made. A failure is reported to `onFailure` and rejects the call. `setTarget` swaps
+ * the function that does the saving.
  */
 export function makeSerialSaver(target: SaveConfiguration, onFailure: () => void): SerialSaver {
   let current = target
@@ -20,7 +23,8 @@ export function makeSerialSaver(target: SaveConfiguration, onFailure: () => void
       current = next
     },
     save: async config => {
-      const run = queue.catch(() => undefined).then(() => current(config))
+      const snapshot = deepCopy(config)
+      const run = queue.catch(() => undefined).then(() => current(snapshot))
       queue = run
       try {
         await run
