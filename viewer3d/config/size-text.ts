@@ -28,15 +28,9 @@ export function radiatorSizeText(max: number | null | undefined): string | null 
   return max == null ? null : `Max Radiator Size: ${max} mm`
 }
 
-type FanLike = {community_id?: string; _id?: string}
-
 /** Unplaced fan ids grouped by id, in order of first appearance, each with its count. */
 export function groupFanIds(ids: readonly string[]): {id: string; count: number}[] {
   const counts = new Map<string, number>()
   for (const id of ids) counts.set(id, (counts.get(id) ?? 0) + 1)
   return [...counts].map(([id, count]) => ({id, count}))
-}
-
-export function partIdOf(part: FanLike): string | undefined {
-  return part.community_id ?? part._id
 }
