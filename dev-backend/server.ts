@@ -4,10 +4,12 @@ import {createHTTPHandler} from '@trpc/server/adapters/standalone'
 
 import {type AppHandlers, createAppRouter, type RpcContext} from '@/data/rpc/contract'
 
+import {createModelAssets} from './assets/model-assets'
 import {createTokenVerifier, type TokenVerifier} from './auth'
 import {type BackendConfig, readBackendConfig} from './config'
 import {applyCors, HttpError, sendError, sendJson} from './http'
 import {LIMITS} from './limits'
+import {handlePlacementPage} from './placement-page/serve'
 import {createBuildsHandlers} from './routers/builds'
 import {type StoreRef} from './routers/guards'
 import {handleJsonEndpoint} from './routers/json-endpoints'
@@ -57,6 +59,7 @@ export async function startBackend(config: BackendConfig = readBackendConfig()):
     config.catalogueScale,
   )
   const ref: StoreRef = {current: createStore(seed)}
+  const models = createModelAssets(seed.parts, config.modelKey)
   const verifier = createTokenVerifier(config.projectId, config.authEmulatorHost)
   const router = withoutStackTraces(createAppRouter(createHandlers(ref, verifier, config)))
 
@@ -98,6 +101,8 @@ export async function startBackend(config: BackendConfig = readBackendConfig()):
         callerOf: verifier.callerFromHeader,
       }
       if (await handleJsonEndpoint(req, res, url, endpoints)) return
+      if (models.handle(req, res, url.pathname)) return
+      if (await handlePlacementPage(req, res, url)) return
       throw new HttpError(404, 'Not found.')
     } catch (error) {
       if (!res.headersSent) sendError(res, error)

@@ -40,17 +40,27 @@ const devEnabled = __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
 type UiKitPlayground = typeof import('./dev/ui-kit-playground').UiKitPlayground
 type BuildKitPlayground = typeof import('@/build/dev/build-kit-playground').BuildKitPlayground
 type Render3dPreviewScreen = typeof import('@/render3d/dev/preview-screen').Render3dPreviewScreen
+type PlacementPreviewScreen =
+  typeof import('@/scene3d/dev/placement-preview-screen').PlacementPreviewScreen
+type Render3dScenePreviewScreen =
+  typeof import('@/viewer3d/dev/scene-preview-screen').Render3dScenePreviewScreen
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const devScreens: {
   UiKitPlayground: UiKitPlayground
   BuildKitPlayground: BuildKitPlayground
   Render3dPreviewScreen: Render3dPreviewScreen
+  PlacementPreviewScreen: PlacementPreviewScreen
+  Render3dScenePreviewScreen: Render3dScenePreviewScreen
 } | null = devEnabled
   ? {
       UiKitPlayground: require('./dev/ui-kit-playground').UiKitPlayground,
       BuildKitPlayground: require('@/build/dev/build-kit-playground').BuildKitPlayground,
       Render3dPreviewScreen: require('@/render3d/dev/preview-screen').Render3dPreviewScreen,
+      PlacementPreviewScreen: require('@/scene3d/dev/placement-preview-screen')
+        .PlacementPreviewScreen,
+      Render3dScenePreviewScreen: require('@/viewer3d/dev/scene-preview-screen')
+        .Render3dScenePreviewScreen,
     }
   : null
 /* eslint-enable @typescript-eslint/no-require-imports */
