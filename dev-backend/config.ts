@@ -1,5 +1,6 @@
 import {setting} from '@/domain/config/env'
 import {emulatorHost} from '@/domain/config/identity'
+import {MODEL_KEY} from '@/domain/config/three-d'
 
 /** Settings of the local backend, read from the environment with development defaults. */
 export type BackendConfig = {
@@ -15,6 +16,8 @@ export type BackendConfig = {
   allowedOrigins: string[]
   /** Test mode offers a reset to the seed at POST /__test/reset. */
   testMode: boolean
+  /** The key ".br" model files are encoded with; must equal the app's `EXPO_PUBLIC_MODEL_KEY`. */
+  modelKey: string
   /** Each category's parts repeated this many times (1: the seed as it is), for benchmarks. */
   catalogueScale: number
 }
@@ -49,5 +52,6 @@ export function readBackendConfig(env: NodeJS.ProcessEnv = process.env): Backend
       .filter(Boolean),
     testMode: ['1', 'true'].includes(setting(env.DEV_BACKEND_TEST_MODE, '0').toLowerCase()),
     catalogueScale: readScale(env.DEV_BACKEND_CATALOGUE_SCALE),
+    modelKey: setting(env.EXPO_PUBLIC_MODEL_KEY, MODEL_KEY),
   }
 }

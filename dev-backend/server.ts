@@ -4,6 +4,7 @@ import {createHTTPHandler} from '@trpc/server/adapters/standalone'
 
 import {type AppHandlers, createAppRouter, type RpcContext} from '@/data/rpc/contract'
 
+import {createModelAssets} from './assets/model-assets'
 import {createTokenVerifier, type TokenVerifier} from './auth'
 import {type BackendConfig, readBackendConfig} from './config'
 import {applyCors, HttpError, sendError, sendJson} from './http'
@@ -57,6 +58,7 @@ export async function startBackend(config: BackendConfig = readBackendConfig()):
     config.catalogueScale,
   )
   const ref: StoreRef = {current: createStore(seed)}
+  const models = createModelAssets(seed.parts, config.modelKey)
   const verifier = createTokenVerifier(config.projectId, config.authEmulatorHost)
   const router = withoutStackTraces(createAppRouter(createHandlers(ref, verifier, config)))
 
@@ -98,6 +100,7 @@ export async function startBackend(config: BackendConfig = readBackendConfig()):
         callerOf: verifier.callerFromHeader,
       }
       if (await handleJsonEndpoint(req, res, url, endpoints)) return
+      if (models.handle(req, res, url.pathname)) return
       throw new HttpError(404, 'Not found.')
     } catch (error) {
       if (!res.headersSent) sendError(res, error)

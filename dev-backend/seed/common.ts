@@ -91,18 +91,20 @@ export function addModel(
 ): void {
   const name = part.voltrastix_id
   const folder = `${ctx.assetBaseUrl}/models/${part.part_category.toLowerCase()}`
+  // Every third part's files are encoded with the model key, as the service serves some of its own.
+  const ext = Number(part.community_id.split('-')[1]) % 3 === 0 ? '.glb.br' : '.glb'
   part.interactive_metadata = {
     enabled: options.enabled ?? true,
     name,
     model_version: options.modelVersion ?? 1,
-    interactive_model_url: `${folder}/${name}_high.glb`,
+    interactive_model_url: `${folder}/${name}_high${ext}`,
     scale: {x: 1, y: 1, z: 1},
     rotation: {x: 0, y: 0, z: 0},
   }
   if (options.waterCooler) {
     part.interactive_metadata.interactive_multi_model_urls = {
-      cpu_block: `${folder}/${name}_cpublock_high.glb`,
-      radiator: `${folder}/${name}_radiator_high.glb`,
+      cpu_block: `${folder}/${name}_cpublock_high${ext}`,
+      radiator: `${folder}/${name}_radiator_high${ext}`,
     }
   }
 }

@@ -1,3 +1,4 @@
+import {FileSystem} from '../../file-system'
 import {type FilamentBuffer} from '../types'
 import {type GltfTemplate} from './asset'
 import {loadThreeParts} from './lazy-modules'
@@ -41,8 +42,16 @@ export async function createBuffer(bytes: ArrayBuffer): Promise<WebBuffer> {
   return new WebBuffer(bytes, await parseGltf(bytes))
 }
 
-/** Fetches a web address (also a blob: or data: address) into a buffer. */
+/**
+ * Fetches a web address (also a blob: or data: address) into a buffer; a "file://" address is
+ * read from the app's file system, where the browser keeps its cache folder.
+ */
 export async function loadBuffer(uri: string): Promise<WebBuffer> {
+  if (uri.startsWith('file://')) {
+    const bytes = await FileSystem.readAsync(uri)
+    const own = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength)
+    return createBuffer(own as ArrayBuffer)
+  }
   const response = await fetch(uri)
   if (!response.ok) throw new Error(`Could not load ${uri}: HTTP ${response.status}`)
   return createBuffer(await response.arrayBuffer())

@@ -1,0 +1,71 @@
+// Where the browser's file system keeps its entries: one record per path, in IndexedDB where the
+// browser has it (so decoded models outlive a reload, like a cache folder on a phone), else in
+// memory.
+
+export type Entry =
+  {kind: 'file'; bytes: Uint8Array; modifiedMs: number} | {kind: 'folder'; modifiedMs: number}
+
+export interface EntryStore {
+  get(path: string): Promise<Entry | undefined>
+  put(path: string, entry: Entry): Promise<void>
+  delete(paths: string[]): Promise<void>
+  /** Every stored path that starts with the prefix. */
+  pathsUnder(prefix: string): Promise<string[]>
+}
+
+export function createMemoryStore(): EntryStore {
+  const entries = new Map<string, Entry>()
+  return {
+    get: async path => entries.get(path),
+    put: async (path, entry) => {
+      entries.set(path, entry)
+    },
+    delete: async paths => {
+      for (const path of paths) entries.delete(path)
+    },
+    pathsUnder: async prefix => [...entries.keys()].filter(path => path.startsWith(prefix)),
+  }
+}
+
+const DB_NAME = 'voltrastix-files'
+const STORE = 'entries'
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result)
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed.'))
+  })
+}
+
+export function createIndexedDbStore(indexedDB: IDBFactory): EntryStore {
+  let opened: Promise<IDBDatabase> | undefined
+  const db = () => {
+    opened ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open(DB_NAME, 1)
+      open.onupgradeneeded = () => open.result.createObjectStore(STORE)
+      open.onsuccess = () => resolve(open.result)
+      open.onerror = () => reject(open.error ?? new Error('Could not open the file store.'))
+    })
+    // A failed open is tried again on the next call rather than kept.
+    opened.catch(() => {
+      opened = undefined
+    })
+    return opened
+  }
+  const store = async (mode: IDBTransactionMode) =>
+    (await db()).transaction(STORE, mode).objectStore(STORE)
+  return {
+    get: async path => (await request((await store('readonly')).get(path))) as Entry | undefined,
+    put: async (path, entry) => {
+      await request((await store('readwrite')).put(entry, path))
+    },
+    delete: async paths => {
+      const target = await store('readwrite')
+      await Promise.all(paths.map(path => request(target.delete(path))))
+    },
+    pathsUnder: async prefix => {
+      const range = IDBKeyRange.bound(prefix, prefix + '\uffff')
+      return (await request((await store('readonly')).getAllKeys(range))) as string[]
+    },
+  }
+}
