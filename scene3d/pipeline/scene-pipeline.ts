@@ -3,22 +3,19 @@ import {type Entity, type FilamentAsset} from '@/platform/filament/types'
 import {type FilamentContext} from '@/render3d/filament-context'
 
 import {deepCopy} from '../config/deep-copy'
-import {type LoadModelResult} from '../loading/types'
 import {type PositionData} from '../placement/types'
 import {type ThreeDStoreApi} from '../scene/types'
 import {getBuildDiffDeep} from '../specs/build-diff'
 import {load3DSpecs} from '../specs/load-3d-specs'
 import {getEncodedSpecId} from '../specs/spec-ids'
-import {type InteractiveSpec, type SpecSettings} from '../specs/types'
-import {groupSpecsForLoading} from './load-groups'
+import {type SpecSettings} from '../specs/types'
+import {groupSpecsForLoading, loadGroupModel} from './load-groups'
 import {setupSceneIn} from './setup-scene'
 import {type ScenePipelineDeps} from './types'
 
 export const POSITION_WAIT_MS = 60_000
 
 const NO_POSITIONS: PositionData = {worldPositions: [], hiddenMeshNames: []}
-
-type LoadedGroup = {specs: InteractiveSpec[]; result: LoadModelResult}
 
 export type ScenePipeline = {
   initalizeScene: (store: ThreeDStoreApi, build: Build, settings: SpecSettings) => Promise<void>
@@ -130,8 +127,10 @@ export function createScenePipeline(deps: ScenePipelineDeps): ScenePipeline {
       const groups = groupSpecsForLoading(specs).filter(group => group[0].modelInfo.filename)
       perf('Grouping specs')
 
-      const loaded = await Promise.all(groups.map(group => loadGroup(context, group)))
-      const loadedGroups = loaded.filter((g): g is LoadedGroup => g !== undefined)
+      const loaded = await Promise.all(
+        groups.map(group => loadGroupModel(deps, context, group, now)),
+      )
+      const loadedGroups = loaded.filter(g => g !== undefined)
       perf('Parallel model loading')
       if (isCancelled()) {
         // Nothing records these assets yet, so no later clear would release them.
@@ -226,35 +225,6 @@ export function createScenePipeline(deps: ScenePipelineDeps): ScenePipeline {
       } catch {
         // Analytics never stops the scene.
       }
-    }
-  }
-
-  async function loadGroup(
-    context: FilamentContext,
-    group: InteractiveSpec[],
-  ): Promise<LoadedGroup | undefined> {
-    const first = group[0]
-    const id = getEncodedSpecId(first)
-    const start = now()
-    console.log('Loading Filament asset for', id)
-    try {
-      const result = await deps.loadModel(context, {uri: first.modelInfo.filename!}, id, {
-        shouldReleaseSourceData: true,
-        addToScene: true,
-        instanceCount: group.length,
-        // Every part model goes through the model-file processor and its decoded-file cache.
-        isBrotliEncoded: true,
-        encryptionKey: deps.modelKey,
-      })
-      console.log(`[PERF] Individual model load for ${id} took: ${now() - start}ms`)
-      if (!result) {
-        console.warn('Failed to load model for', id)
-        return undefined
-      }
-      return {specs: group, result}
-    } catch (error) {
-      console.error('Error loading model for', id, error)
-      return undefined
     }
   }
 
