@@ -9,6 +9,7 @@ import {createTokenVerifier, type TokenVerifier} from './auth'
 import {type BackendConfig, readBackendConfig} from './config'
 import {applyCors, HttpError, sendError, sendJson} from './http'
 import {LIMITS} from './limits'
+import {handlePlacementPage} from './placement-page/serve'
 import {createBuildsHandlers} from './routers/builds'
 import {type StoreRef} from './routers/guards'
 import {handleJsonEndpoint} from './routers/json-endpoints'
@@ -101,6 +102,7 @@ export async function startBackend(config: BackendConfig = readBackendConfig()):
       }
       if (await handleJsonEndpoint(req, res, url, endpoints)) return
       if (models.handle(req, res, url.pathname)) return
+      if (await handlePlacementPage(req, res, url)) return
       throw new HttpError(404, 'Not found.')
     } catch (error) {
       if (!res.headersSent) sendError(res, error)

@@ -40,17 +40,22 @@ const devEnabled = __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
 type UiKitPlayground = typeof import('./dev/ui-kit-playground').UiKitPlayground
 type BuildKitPlayground = typeof import('@/build/dev/build-kit-playground').BuildKitPlayground
 type Render3dPreviewScreen = typeof import('@/render3d/dev/preview-screen').Render3dPreviewScreen
+type PlacementPreviewScreen =
+  typeof import('@/scene3d/dev/placement-preview-screen').PlacementPreviewScreen
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const devScreens: {
   UiKitPlayground: UiKitPlayground
   BuildKitPlayground: BuildKitPlayground
   Render3dPreviewScreen: Render3dPreviewScreen
+  PlacementPreviewScreen: PlacementPreviewScreen
 } | null = devEnabled
   ? {
       UiKitPlayground: require('./dev/ui-kit-playground').UiKitPlayground,
       BuildKitPlayground: require('@/build/dev/build-kit-playground').BuildKitPlayground,
       Render3dPreviewScreen: require('@/render3d/dev/preview-screen').Render3dPreviewScreen,
+      PlacementPreviewScreen: require('@/scene3d/dev/placement-preview-screen')
+        .PlacementPreviewScreen,
     }
   : null
 /* eslint-enable @typescript-eslint/no-require-imports */

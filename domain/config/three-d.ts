@@ -35,3 +35,11 @@ export const MODEL_DECODER_WORKER_URL = setting(
   process.env.EXPO_PUBLIC_MODEL_DECODER_WORKER_URL,
   '/js/libs/model-decoder/worker.js',
 )
+
+/**
+ * Origin of the web host that serves the placement page ("/internal/mobile_render"); a release
+ * build sets the service's HTTPS host, development uses the local backend.
+ */
+export const PLACEMENT_PAGE_HOST = withoutTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_PLACEMENT_PAGE_HOST, 'http://127.0.0.1:8787'),
+)

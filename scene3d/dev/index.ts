@@ -1,0 +1,16 @@
+import {type ComponentType, createElement, lazy, Suspense} from 'react'
+
+// Development and browser-test builds only; a release build drops the screen and its import.
+const enabled =
+  (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+
+const LazyPreview = enabled
+  ? lazy(() =>
+      import('@/shell/screens').then(m => ({default: m.devScreens!.PlacementPreviewScreen})),
+    )
+  : null
+
+/** The placement hand-off's preview screen, or null where development screens are left out. */
+export const PlacementPreview: ComponentType | null = LazyPreview
+  ? () => createElement(Suspense, {fallback: null}, createElement(LazyPreview))
+  : null
