@@ -21,8 +21,8 @@ export {applyThreeMatrixToFilament} from './scene/matrix'
 let pipeline: ScenePipeline | undefined
 
 /**
- * Wires the scene load to its model loader, placement hand-off, materials and analytics. The app
- * does this once at start of the 3D side; tests hand in their own.
+ * Replaces the scene load's model loader, placement hand-off, materials and analytics (tests hand
+ * in their own); without a call the app's own are used.
  */
 export function configureScenePipeline(deps: ScenePipelineDeps): void {
   pipeline = createScenePipeline(deps)
@@ -54,8 +54,13 @@ function initialFields(): ThreeDSceneFields {
 /** The app-wide store of the build's native 3D scene. */
 export const useThreeDStore = create<ThreeDState>((set, get) => {
   const api: ThreeDStoreApi = {getState: get, setState: set}
-  const configured = () => {
-    if (!pipeline) console.error('[ThreeDStore] The scene load is not configured')
+  // The app's loader and placement hand-off load with the first scene load, so that the screens
+  // that only read or switch the store's flags do not carry them.
+  const configured = async () => {
+    if (!pipeline) {
+      const {defaultScenePipelineDeps} = await import('./pipeline/default-deps')
+      pipeline ??= createScenePipeline(defaultScenePipelineDeps(api))
+    }
     return pipeline
   }
   return {
@@ -88,10 +93,10 @@ export const useThreeDStore = create<ThreeDState>((set, get) => {
     clearInteractiveSpec: spec => clearInteractiveSpecIn(api, spec),
     initalizeScene: async (build, settings) => {
       if (!get().filamentContext) return
-      await configured()?.initalizeScene(api, build, settings)
+      await (await configured()).initalizeScene(api, build, settings)
     },
     reloadScene: async settings => {
-      await configured()?.reloadScene(api, settings)
+      await (await configured()).reloadScene(api, settings)
     },
   }
 })
