@@ -2,6 +2,7 @@ import {create} from 'zustand'
 
 import {type FilamentAsset} from '@/platform/filament/types'
 
+import {loadDefaultScenePipelineDeps} from './pipeline/lazy-deps'
 import {createScenePipeline, type ScenePipeline} from './pipeline/scene-pipeline'
 import {type ScenePipelineDeps} from './pipeline/types'
 import {
@@ -54,11 +55,9 @@ function initialFields(): ThreeDSceneFields {
 /** The app-wide store of the build's native 3D scene. */
 export const useThreeDStore = create<ThreeDState>((set, get) => {
   const api: ThreeDStoreApi = {getState: get, setState: set}
-  // The app's loader and placement hand-off load with the first scene load, so that the screens
-  // that only read or switch the store's flags do not carry them.
   const configured = async () => {
     if (!pipeline) {
-      const {defaultScenePipelineDeps} = await import('./pipeline/default-deps')
+      const {defaultScenePipelineDeps} = await loadDefaultScenePipelineDeps()
       pipeline ??= createScenePipeline(defaultScenePipelineDeps(api))
     }
     return pipeline
