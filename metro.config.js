@@ -4,6 +4,11 @@ const {getDefaultConfig} = require('expo/metro-config')
 
 const config = getDefaultConfig(__dirname)
 
+// Light maps and skybox textures (KTX) are shipped as assets that the 3D package loads by address.
+for (const ext of ['ktx', 'ktx2']) {
+  if (!config.resolver.assetExts.includes(ext)) config.resolver.assetExts.push(ext)
+}
+
 const ZOD_LOCALES_STUB = path.join(__dirname, 'metro', 'zod-locales.js')
 // zod's entry files re-export its index of language packs.
 const ZOD_ENTRY = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/]/

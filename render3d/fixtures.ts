@@ -27,10 +27,25 @@ export type FakeManipulator = CameraManipulator & {config: OrbitCameraManipulato
 
 export function makeFakeContext() {
   let aspectRatio = 1
+  let nextEntity = 1
+  const entity = () => ({id: nextEntity++})
   const manipulators: FakeManipulator[] = []
   const context = {
     engine: {
       isValid: true,
+      setIndirectLight: jest.fn(),
+      createAndSetSkyboxByColor: jest.fn(),
+      createAndSetSkyboxByTexture: jest.fn(),
+      clearSkybox: jest.fn(),
+      createMaterial: jest.fn(() => ({
+        release: jest.fn(),
+        setDefaultTextureParameter: jest.fn(() => ({width: 100, height: 50})),
+        setDefaultIntParameter: jest.fn(),
+        setDefaultMat3fParameter: jest.fn(),
+        setDefaultFloat3Parameter: jest.fn(),
+      })),
+      loadAsset: jest.fn(),
+      loadInstancedAsset: jest.fn(),
       createOrbitCameraManipulator: jest.fn((config: OrbitCameraManipulatorConfig) => {
         const m = {
           config,
@@ -47,16 +62,30 @@ export function makeFakeContext() {
         return m
       }),
     },
-    scene: {},
-    view: {getAspectRatio: jest.fn(() => aspectRatio)},
+    scene: {
+      addEntity: jest.fn(),
+      removeEntity: jest.fn(),
+      addAssetEntities: jest.fn(),
+      removeAssetEntities: jest.fn(),
+    },
+    view: {
+      getAspectRatio: jest.fn(() => aspectRatio),
+      getViewport: jest.fn(() => ({left: 0, bottom: 0, width: 200, height: 200})),
+      pickEntity: jest.fn(async () => null as {id: number} | null),
+    },
     camera: {
       setLensProjection: jest.fn(),
       lookAt: jest.fn(),
       lookAtCameraManipulator: jest.fn(),
     },
     transformManager: {},
-    renderableManager: {},
-    lightManager: {},
+    renderableManager: {
+      createImageBackgroundShape: jest.fn(entity),
+      createDebugCubeWireframe: jest.fn(entity),
+      setCastShadow: jest.fn(),
+      setReceiveShadow: jest.fn(),
+    },
+    lightManager: {createLightEntity: jest.fn(entity), setIntensity: jest.fn()},
     nameComponentManager: {},
     workletContext: createWorkletContext('test renderer'),
   }
@@ -64,6 +93,10 @@ export function makeFakeContext() {
     context: context as unknown as BindingContext,
     camera: context.camera,
     engine: context.engine,
+    scene: context.scene,
+    view: context.view,
+    renderableManager: context.renderableManager,
+    lightManager: context.lightManager,
     manipulators,
     setAspectRatio: (ratio: number) => {
       aspectRatio = ratio
@@ -138,3 +171,32 @@ export function deferred<T>() {
 }
 
 export const releasable = (name: string) => ({name, release: jest.fn()})
+
+/** `FilamentProxy.loadAsset` of the fake binding, answering each address when a test says so. */
+export function fakeLoads() {
+  const pending = new Map<string, ReturnType<typeof deferred<unknown>>[]>()
+  const loadAsset = fakeBinding.FilamentProxy.loadAsset as jest.Mock
+  loadAsset.mockReset()
+  loadAsset.mockImplementation((uri: string) => {
+    const load = deferred<unknown>()
+    pending.set(uri, [...(pending.get(uri) ?? []), load])
+    return load.promise
+  })
+  const take = (uri: string) => {
+    const load = pending.get(uri)?.shift()
+    if (!load) throw new Error(`No load of ${uri} is waiting`)
+    return load
+  }
+  return {
+    loadAsset,
+    /** Answers the oldest waiting load of `uri` with a fresh buffer, and gives the buffer. */
+    resolve(uri: string) {
+      const buffer = {...releasable(uri), isValid: true}
+      take(uri).resolve(buffer)
+      return buffer
+    },
+    reject(uri: string, error: unknown) {
+      take(uri).reject(error)
+    },
+  }
+}

@@ -12,10 +12,20 @@ export * from './use-worklet-callback'
 export * from './use-worklet-memo'
 export * from './use-disposable-resource'
 export * from './with-cleanup-scope'
+export * from './use-buffer'
+export * from './use-entity-in-scene'
+export * from './lights'
+export * from './skybox'
+export * from './background-image'
+export * from './transformations'
+export * from './use-model'
+export * from './model'
+export * from './debug-box'
 
 export type {FilamentContext, VoltrastixExtensions} from './filament-context'
 export type {FilamentViewProps} from './filament-view'
 export type {Logger} from './logger'
+export type {AssetSource} from './asset-source'
 export type {
   BoundingBox,
   CameraManipulator,

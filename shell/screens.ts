@@ -31,7 +31,7 @@ export {AutoLogoutContent} from './auto-logout-content'
 export {NotFoundScreen} from './not-found-screen'
 export {InputModal} from '@/ui/input-modal/input-modal'
 export {SheetLayer} from '@/ui/sheet/sheet-layer'
-export {InteractiveConfig} from '@/viewer3d/screen-stubs'
+export {InteractiveConfig} from '@/viewer3d/config/interactive-config'
 
 // Development and browser-test builds only: in a release build the condition folds to false and
 // these modules are never bundled.
@@ -42,6 +42,8 @@ type BuildKitPlayground = typeof import('@/build/dev/build-kit-playground').Buil
 type Render3dPreviewScreen = typeof import('@/render3d/dev/preview-screen').Render3dPreviewScreen
 type PlacementPreviewScreen =
   typeof import('@/scene3d/dev/placement-preview-screen').PlacementPreviewScreen
+type Render3dScenePreviewScreen =
+  typeof import('@/viewer3d/dev/scene-preview-screen').Render3dScenePreviewScreen
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const devScreens: {
@@ -49,6 +51,7 @@ export const devScreens: {
   BuildKitPlayground: BuildKitPlayground
   Render3dPreviewScreen: Render3dPreviewScreen
   PlacementPreviewScreen: PlacementPreviewScreen
+  Render3dScenePreviewScreen: Render3dScenePreviewScreen
 } | null = devEnabled
   ? {
       UiKitPlayground: require('./dev/ui-kit-playground').UiKitPlayground,
@@ -56,6 +59,8 @@ export const devScreens: {
       Render3dPreviewScreen: require('@/render3d/dev/preview-screen').Render3dPreviewScreen,
       PlacementPreviewScreen: require('@/scene3d/dev/placement-preview-screen')
         .PlacementPreviewScreen,
+      Render3dScenePreviewScreen: require('@/viewer3d/dev/scene-preview-screen')
+        .Render3dScenePreviewScreen,
     }
   : null
 /* eslint-enable @typescript-eslint/no-require-imports */

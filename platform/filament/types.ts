@@ -48,11 +48,21 @@ export interface FilamentInstance {
   readonly entityCount: number
 }
 
+/** Plays a glTF file's animations on its asset's entities. */
+export interface Animator {
+  applyAnimation(animationIndex: number, timeSeconds: number): void
+  updateBoneMatrices(): void
+  getAnimationCount(): number
+  getAnimationDuration(animationIndex: number): number
+  getAnimationName(animationIndex: number): string
+}
+
 export interface FilamentAsset extends Releasable, FilamentInstance {
   getRenderableEntities(): Entity[]
   getInstance(): FilamentInstance
   getAssetInstances(): FilamentInstance[]
   releaseSourceData(): void
+  createAnimator(nameComponentManager: NameComponentManager): Animator
 }
 
 export interface Scene extends Releasable {
@@ -72,12 +82,56 @@ export interface Viewport {
   height: number
 }
 
+export type QualityLevel = 'LOW' | 'MEDIUM' | 'HIGH' | 'ULTRA'
+
+export interface AmbientOcclusionOptions {
+  enabled?: boolean
+  radius?: number
+  intensity?: number
+  quality?: QualityLevel
+}
+
+export interface DynamicResolutionOptions {
+  enabled?: boolean
+  minScale?: Float2
+  maxScale?: Float2
+  quality?: QualityLevel
+}
+
+export interface BloomOptions {
+  enabled?: boolean
+  strength?: number
+  resolution?: number
+  levels?: number
+  blendMode?: 'ADD' | 'INTERPOLATE'
+  threshold?: boolean
+  highlight?: number
+  quality?: QualityLevel
+  lensFlare?: boolean
+  starburst?: boolean
+  chromaticAberration?: number
+  ghostCount?: number
+  ghostSpacing?: number
+  ghostThreshold?: number
+  haloThickness?: number
+  haloRadius?: number
+  haloThreshold?: number
+}
+
 export interface View extends Releasable {
   getAspectRatio(): number
   getViewport(): Viewport
   pickEntity(x: number, y: number): Promise<Entity | null>
   postProcessing: boolean
   shadowing: boolean
+  /** Flags as numbers (0 or 1), as the binding takes them. */
+  temporalAntiAliasingOptions: Record<string, number>
+  createAmbientOcclusionOptions(): AmbientOcclusionOptions
+  setAmbientOcclusionOptions(options: AmbientOcclusionOptions): void
+  createBloomOptions(): BloomOptions
+  setBloomOptions(options: BloomOptions): void
+  createDynamicResolutionOptions(): DynamicResolutionOptions
+  setDynamicResolutionOptions(options: DynamicResolutionOptions): void
 }
 
 export interface CameraManipulator extends Releasable {
@@ -131,8 +185,19 @@ export interface MaterialInstance {
   readonly name: string
 }
 
+export type TextureFlags = 'none' | 'sRGB'
+
+export type TextureInfo = {width: number; height: number}
+
 export interface Material extends Releasable {
   getDefaultInstance(): MaterialInstance
+  /** Decodes the image in `textureBuffer` into the parameter's texture; gives the image's size. */
+  setDefaultTextureParameter(
+    renderableManager: RenderableManager,
+    name: string,
+    textureBuffer: FilamentBuffer,
+    textureFlags: TextureFlags,
+  ): TextureInfo
   createInstance(): MaterialInstance
   setDefaultIntParameter(name: string, value: number): void
   setDefaultFloatParameter(name: string, value: number): void
@@ -147,9 +212,29 @@ export interface RenderableManager extends Releasable {
   setMaterialInstanceAt(renderable: Entity, index: number, material: MaterialInstance): void
   setCastShadow(renderable: Entity, castShadow: boolean): void
   setReceiveShadow(renderable: Entity, receiveShadow: boolean): void
+  /** A full-view shape drawn behind everything with the material (an image material). */
+  createImageBackgroundShape(material: Material): Entity
+  /** A wireframe box; `color` as 0xRRGGBBAA. */
+  createDebugCubeWireframe(
+    halfExtent: Float3,
+    material: Material | undefined,
+    color: number | undefined,
+  ): Entity
 }
 
+export type LightType = 'directional' | 'sun' | 'spot' | 'point' | 'focused_point'
+
 export interface LightManager extends Releasable {
+  createLightEntity(
+    type: LightType,
+    colorKelvin: number | undefined,
+    intensity: number | undefined,
+    direction: Float3 | undefined,
+    position: Float3 | undefined,
+    castShadows: boolean | undefined,
+    falloffRadius: number | undefined,
+    spotLightCone: Float2 | undefined,
+  ): Entity
   setIntensity(entity: Entity, intensity: number): void
   getIntensity(entity: Entity): number
 }

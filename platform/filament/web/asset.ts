@@ -1,7 +1,16 @@
-import {Box3, type BufferGeometry, Group, type Material, type Mesh, type Object3D} from 'three'
+import {
+  type AnimationClip,
+  Box3,
+  type BufferGeometry,
+  Group,
+  type Material,
+  type Mesh,
+  type Object3D,
+} from 'three'
 import {GLTFLoader} from 'three/examples/jsm/loaders/GLTFLoader.js'
 
 import {type BoundingBox, type Entity, type FilamentAsset, type FilamentInstance} from '../types'
+import {WebAnimator} from './animator'
 import {type World} from './world'
 
 /** A parsed glTF file, kept by its buffer until the buffer is released. */
@@ -12,6 +21,7 @@ export type GltfTemplate = {
   /** The node names as the file spells them (three.js rewrites the objects' own names). */
   nodeNames: (string | undefined)[]
   boundingBox: BoundingBox
+  animations: AnimationClip[]
 }
 
 type Association = {nodes?: number; meshes?: number; primitives?: number}
@@ -32,6 +42,7 @@ export async function parseGltf(bytes: ArrayBuffer): Promise<GltfTemplate> {
     nodeIndex,
     nodeNames: nodes.map(n => n.name),
     boundingBox: toBox(new Box3().setFromObject(scene)),
+    animations: gltf.animations,
   }
 }
 
@@ -94,6 +105,7 @@ export class WebAsset implements FilamentAsset {
   private readonly renderables: Entity[] = []
   private readonly geometries = new Set<BufferGeometry>()
   private readonly materials = new Set<Material>()
+  private readonly animations: AnimationClip[]
 
   constructor(
     private readonly world: World,
@@ -101,6 +113,7 @@ export class WebAsset implements FilamentAsset {
     instanceCount: number,
     private readonly onRelease: (asset: WebAsset) => void,
   ) {
+    this.animations = template.animations ?? []
     this.rootObject.matrixAutoUpdate = false
     this.rootEntity = world.register(this.rootObject)
     world.graph.add(this.rootObject)
@@ -177,6 +190,11 @@ export class WebAsset implements FilamentAsset {
 
   getBoundingBox() {
     return this.instances[0].getBoundingBox()
+  }
+
+  /** Plays the file's animations on the first instance. */
+  createAnimator() {
+    return new WebAnimator(this.rootObject.children[0] ?? this.rootObject, this.animations)
   }
 
   releaseSourceData() {

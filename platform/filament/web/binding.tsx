@@ -1,5 +1,5 @@
 import {createContext, useContext, useEffect, useRef, useState} from 'react'
-import {View} from 'react-native'
+import {type GestureResponderEvent, type PointerEvent, View} from 'react-native'
 
 import {
   type BindingContext,
@@ -69,6 +69,7 @@ function FilamentView({
   renderCallback,
   enableTransparentRendering = true,
   children,
+  onTouchStart,
   ...viewProps
 }: NativeFilamentViewProps) {
   const context = useContext(BindingContextValue)
@@ -119,8 +120,20 @@ function FilamentView({
     }
   }, [context, enableTransparentRendering])
 
+  // A mouse or pen gives no touch events in the browser: its press starts a touch as a finger's
+  // does, at the same point of the view, so taps pick entities with any pointer.
+  const onPointerDown = (event: PointerEvent) => {
+    viewProps.onPointerDown?.(event)
+    const {pointerType, offsetX, offsetY} = event.nativeEvent as unknown as globalThis.PointerEvent
+    if (!onTouchStart || pointerType === 'touch') return
+    onTouchStart({
+      ...event,
+      nativeEvent: {...event.nativeEvent, locationX: offsetX, locationY: offsetY},
+    } as unknown as GestureResponderEvent)
+  }
+
   return (
-    <View {...viewProps}>
+    <View {...viewProps} onTouchStart={onTouchStart} onPointerDown={onPointerDown}>
       <canvas ref={canvasRef} style={CANVAS_STYLE} />
       {children}
     </View>

@@ -16,6 +16,7 @@ export class WebBuffer implements FilamentBuffer {
   constructor(
     readonly bytes: ArrayBuffer,
     private template: GltfTemplate | null,
+    private decodedImage: ImageBitmap | null = null,
   ) {}
 
   get isValid() {
@@ -26,9 +27,16 @@ export class WebBuffer implements FilamentBuffer {
     return this.released ? null : this.template
   }
 
+  /** The decoded picture, when the bytes are a PNG or JPEG file. */
+  get image(): ImageBitmap | null {
+    return this.released ? null : this.decodedImage
+  }
+
   release() {
     this.released = true
     this.template = null
+    this.decodedImage?.close()
+    this.decodedImage = null
   }
 }
 
@@ -36,7 +44,28 @@ export function isGlb(bytes: ArrayBuffer): boolean {
   return bytes.byteLength >= 12 && new DataView(bytes).getUint32(0, true) === GLB_MAGIC
 }
 
+const PNG_MAGIC = [0x89, 0x50, 0x4e, 0x47]
+const JPEG_MAGIC = [0xff, 0xd8, 0xff]
+
+export function isImage(bytes: ArrayBuffer): boolean {
+  const head = new Uint8Array(bytes, 0, Math.min(4, bytes.byteLength))
+  const starts = (magic: number[]) => magic.every((b, i) => head[i] === b)
+  return starts(PNG_MAGIC) || starts(JPEG_MAGIC)
+}
+
+/**
+ * The name under which the phones' binding ships its default light map. The browser decodes no
+ * light maps (the environment becomes an even light), so it stands for an empty buffer here.
+ */
+export const DEFAULT_LIGHT_MAP_NAME = 'RNF_default_env_ibl.ktx'
+
+// Like glTF files, pictures are decoded when the buffer is made: a material's texture parameter
+// is set synchronously.
 export async function createBuffer(bytes: ArrayBuffer): Promise<WebBuffer> {
+  if (isImage(bytes) && typeof createImageBitmap === 'function') {
+    const image = await createImageBitmap(new Blob([bytes]), {imageOrientation: 'flipY'})
+    return new WebBuffer(bytes, null, image)
+  }
   if (!isGlb(bytes)) return new WebBuffer(bytes, null)
   const {parseGltf} = await loadThreeParts()
   return new WebBuffer(bytes, await parseGltf(bytes))
@@ -47,6 +76,7 @@ export async function createBuffer(bytes: ArrayBuffer): Promise<WebBuffer> {
  * read from the app's file system, where the browser keeps its cache folder.
  */
 export async function loadBuffer(uri: string): Promise<WebBuffer> {
+  if (uri === DEFAULT_LIGHT_MAP_NAME) return new WebBuffer(new ArrayBuffer(0), null)
   if (uri.startsWith('file://')) {
     const bytes = await FileSystem.readAsync(uri)
     const own = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength)

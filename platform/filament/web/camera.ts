@@ -1,8 +1,11 @@
 import {MathUtils, PerspectiveCamera, Raycaster, Vector2, Vector3} from 'three'
 
 import {
+  type AmbientOcclusionOptions,
+  type BloomOptions,
   type Camera,
   type CameraManipulator,
+  type DynamicResolutionOptions,
   type Entity,
   type Float3,
   type View,
@@ -65,10 +68,17 @@ export class WebCamera implements Camera {
   }
 }
 
+// The browser's renderer draws no ambient occlusion, bloom or temporal anti-aliasing, and keeps
+// its resolution: the option records are kept so that what the app set can be read back.
 export class WebView implements View {
   postProcessing = true
   shadowing = false
+  temporalAntiAliasingOptions: Record<string, number> = {enabled: 0}
+  private ambientOcclusion: AmbientOcclusionOptions = {enabled: false}
+  private bloom: BloomOptions = {enabled: false}
+  private dynamicResolution: DynamicResolutionOptions = {enabled: false}
   private viewport: Viewport = {left: 0, bottom: 0, width: 0, height: 0}
+  private layoutSize: {width: number; height: number} | null = null
   private released = false
 
   constructor(
@@ -90,16 +100,50 @@ export class WebView implements View {
     return {...this.viewport}
   }
 
+  createAmbientOcclusionOptions(): AmbientOcclusionOptions {
+    return {...this.ambientOcclusion}
+  }
+
+  setAmbientOcclusionOptions(options: AmbientOcclusionOptions) {
+    this.ambientOcclusion = {...options}
+  }
+
+  createBloomOptions(): BloomOptions {
+    return {...this.bloom}
+  }
+
+  setBloomOptions(options: BloomOptions) {
+    this.bloom = {...options}
+  }
+
+  createDynamicResolutionOptions(): DynamicResolutionOptions {
+    return {...this.dynamicResolution}
+  }
+
+  setDynamicResolutionOptions(options: DynamicResolutionOptions) {
+    this.dynamicResolution = {...options}
+  }
+
   getAspectRatio(): number {
     const {width, height} = this.viewport
     return height > 0 ? width / height : 0
   }
 
-  /** The drawn entity under a viewport pixel (from the bottom left), nearest first. */
+  /** Set by the drawing surface with its size in layout units. */
+  setLayoutSize(width: number, height: number) {
+    this.layoutSize = {width, height}
+  }
+
+  /**
+   * The drawn entity under a point of the view, nearest first. As on the phones, the point is a
+   * touch's position in the view's layout units from its top left.
+   */
   async pickEntity(x: number, y: number): Promise<Entity | null> {
-    const {width, height, left, bottom} = this.viewport
+    const {width, height} = this.viewport
     if (width <= 0 || height <= 0) return null
-    const ndc = new Vector2(((x - left) / width) * 2 - 1, ((y - bottom) / height) * 2 - 1)
+    const layout = this.layoutSize ?? {width, height}
+    if (layout.width <= 0 || layout.height <= 0) return null
+    const ndc = new Vector2((x / layout.width) * 2 - 1, 1 - (y / layout.height) * 2)
     const raycaster = new Raycaster()
     raycaster.layers.set(DRAW_LAYER)
     this.world.graph.updateMatrixWorld()

@@ -96,7 +96,7 @@ describe('browser engine: scene membership', () => {
     expect(engine.drawnRadiusAround(new Vector3())).toBe(0)
   })
 
-  it('picks the drawn entity under a viewport pixel', async () => {
+  it('picks the drawn entity under a point of the view', async () => {
     const {asset, scene, engine} = await loadFixture()
     const {view, camera} = engine
     scene.addAssetEntities(asset)
@@ -106,6 +106,11 @@ describe('browser engine: scene membership', () => {
     const body = asset.getEntities()[1]
     expect((await view.pickEntity(100, 50))?.id).toBe(body.id)
     expect(await view.pickEntity(2, 2)).toBeNull()
+    // A touch is in layout units: at a pixel ratio of 2 the centre is at half the pixels.
+    view.setLayoutSize(100, 50)
+    expect((await view.pickEntity(50, 25))?.id).toBe(body.id)
+    expect(await view.pickEntity(100, 50)).toBeNull()
+    view.setLayoutSize(200, 100)
     scene.removeEntity(body)
     expect(await view.pickEntity(100, 50)).toBeNull()
     expect(engine.view.getAspectRatio()).toBe(2)

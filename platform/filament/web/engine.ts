@@ -132,6 +132,7 @@ export class WebEngine implements Engine {
         renderer.setPixelRatio(1)
         renderer.setSize(width, height, false)
         this.view.setViewport({left: 0, bottom: 0, width, height})
+        this.view.setLayoutSize(cssWidth, cssHeight)
       },
       render: () => {
         if (this.released) return

@@ -1,14 +1,32 @@
-import {Color, type Light, Matrix4, type Mesh, type MeshStandardMaterial} from 'three'
+import {
+  BoxGeometry,
+  Color,
+  DirectionalLight,
+  EdgesGeometry,
+  type Light,
+  LineBasicMaterial,
+  LineSegments,
+  Matrix4,
+  type Mesh,
+  type MeshStandardMaterial,
+  PointLight,
+  SpotLight,
+} from 'three'
 
 import {
   type Entity,
+  type Float2,
   type Float3,
   type Float4,
   type LightManager,
+  type LightType,
+  type Material,
   type MaterialInstance,
   type RenderableManager,
   type TransformManager,
 } from '../types'
+import {makeImageBackgroundMesh} from './background-shape'
+import {type WebMaterial} from './material'
 import {rotationMatrix, WebMat4} from './matrix'
 import {type World} from './world'
 
@@ -160,6 +178,23 @@ export class WebRenderableManager implements RenderableManager {
     for (const mesh of this.meshes(renderable)) mesh.receiveShadow = receiveShadow
   }
 
+  createImageBackgroundShape(material: Material): Entity {
+    const mesh = makeImageBackgroundMesh(material as WebMaterial)
+    this.world.graph.add(mesh)
+    return this.world.register(mesh, undefined, [mesh])
+  }
+
+  createDebugCubeWireframe(halfExtent: Float3, _material: Material | undefined, color?: number) {
+    const [x, y, z] = halfExtent
+    const edges = new EdgesGeometry(new BoxGeometry(2 * x, 2 * y, 2 * z))
+    // 0xRRGGBBAA; white without a colour.
+    const rgb = color === undefined ? 0xffffff : color >>> 8
+    const lines = new LineSegments(edges, new LineBasicMaterial({color: rgb}))
+    lines.matrixAutoUpdate = false
+    this.world.graph.add(lines)
+    return this.world.register(lines)
+  }
+
   release() {
     this.released = true
   }
@@ -180,6 +215,37 @@ export class WebLightManager implements LightManager {
     return lux / 30_000
   }
 
+  createLightEntity(
+    type: LightType,
+    colorKelvin: number | undefined,
+    intensity: number | undefined,
+    direction: Float3 | undefined,
+    position: Float3 | undefined,
+    castShadows: boolean | undefined,
+    falloffRadius: number | undefined,
+    spotLightCone: Float2 | undefined,
+  ): Entity {
+    const light = makeThreeLight(type, falloffRadius, spotLightCone)
+    light.color = colorOfKelvin(colorKelvin ?? 6500)
+    light.intensity = WebLightManager.toThreeIntensity(intensity ?? DEFAULT_LIGHT_LUX)
+    light.castShadow = castShadows ?? false
+    // The phones' defaults: pointing down, at the origin.
+    const [dx, dy, dz] = direction ?? [0, -1, 0]
+    if (light instanceof DirectionalLight || light instanceof SpotLight) {
+      const from = position ?? [0, 0, 0]
+      if (light instanceof DirectionalLight) light.position.set(-dx * 10, -dy * 10, -dz * 10)
+      else light.position.set(...from)
+      light.target.position.set(light.position.x + dx, light.position.y + dy, light.position.z + dz)
+      light.target.updateMatrixWorld()
+      this.world.graph.add(light.target)
+    } else if (position) {
+      light.position.set(...position)
+    }
+    light.updateMatrix()
+    this.world.graph.add(light)
+    return this.world.register(light)
+  }
+
   setIntensity(entity: Entity, intensity: number) {
     const light = this.world.objectOf(entity) as Light
     if (light.isLight) light.intensity = WebLightManager.toThreeIntensity(intensity)
@@ -196,3 +262,37 @@ export class WebLightManager implements LightManager {
 }
 
 export const parseHexColor = (hex: string) => new Color(hex)
+
+const DEFAULT_LIGHT_LUX = 100_000
+
+function makeThreeLight(type: LightType, falloffRadius?: number, cone?: Float2): Light {
+  switch (type) {
+    case 'point':
+      return new PointLight(0xffffff, 1, falloffRadius ?? 1)
+    case 'spot':
+    case 'focused_point':
+      // three.js's spot light has one cone and a penumbra between the inner and outer angle.
+      return new SpotLight(
+        0xffffff,
+        1,
+        falloffRadius ?? 1,
+        cone?.[1] ?? Math.PI / 4,
+        cone ? 1 - cone[0] / Math.max(cone[1], 1e-6) : 0,
+      )
+    default:
+      return new DirectionalLight(0xffffff, 1)
+  }
+}
+
+/** The colour of a black body at `kelvin`, after Tanner Helland's fit (good from 1000 K to 40000 K). */
+export function colorOfKelvin(kelvin: number): Color {
+  const t = Math.min(40_000, Math.max(1000, kelvin)) / 100
+  const clamp = (v: number) => Math.min(255, Math.max(0, v)) / 255
+  const r = t <= 66 ? 255 : 329.698727446 * Math.pow(t - 60, -0.1332047592)
+  const g =
+    t <= 66
+      ? 99.4708025861 * Math.log(t) - 161.1195681661
+      : 288.1221695283 * Math.pow(t - 60, -0.0755148492)
+  const b = t >= 66 ? 255 : t <= 19 ? 0 : 138.5177312231 * Math.log(t - 10) - 305.0447927307
+  return new Color().setRGB(clamp(r), clamp(g), clamp(b))
+}

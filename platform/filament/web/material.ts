@@ -1,12 +1,23 @@
 import {
   DoubleSide,
   FrontSide,
-  type Material as ThreeMaterial,
   MeshBasicMaterial,
   MeshStandardMaterial,
+  SRGBColorSpace,
+  Texture,
+  type Material as ThreeMaterial,
 } from 'three'
 
-import {type Float3, type Mat3f, type Material} from '../types'
+import {
+  type FilamentBuffer,
+  type Float3,
+  type Mat3f,
+  type Material,
+  type RenderableManager,
+  type TextureFlags,
+  type TextureInfo,
+} from '../types'
+import {type WebBuffer} from './buffer'
 import {WebMaterialInstance} from './managers'
 
 /**
@@ -70,6 +81,7 @@ export class WebMaterial implements Material {
   private readonly base: ThreeMaterial
   private readonly instances: ThreeMaterial[] = []
   private readonly defaultInstance: WebMaterialInstance
+  private readonly textures = new Map<string, Texture>()
 
   constructor(descriptor: MaterialDescriptor) {
     this.base = makeThreeMaterial(descriptor)
@@ -110,9 +122,36 @@ export class WebMaterial implements Material {
     this.base.userData[name] = [...value]
   }
 
+  setDefaultTextureParameter(
+    _renderableManager: RenderableManager,
+    name: string,
+    textureBuffer: FilamentBuffer,
+    textureFlags: TextureFlags,
+  ): TextureInfo {
+    const image = (textureBuffer as WebBuffer).image
+    if (!image) throw new Error('The buffer holds no PNG or JPEG picture, or it was released')
+    this.textures.get(name)?.dispose()
+    const texture = new Texture(image)
+    if (textureFlags === 'sRGB') texture.colorSpace = SRGBColorSpace
+    texture.needsUpdate = true
+    this.textures.set(name, texture)
+    return {width: image.width, height: image.height}
+  }
+
+  /** A texture parameter set with `setDefaultTextureParameter`. */
+  texture(name: string): Texture | undefined {
+    return this.textures.get(name)
+  }
+
+  /** A parameter as last set on the default instance. */
+  parameter(name: string): unknown {
+    return this.base.userData[name]
+  }
+
   release() {
     if (this.released) return
     this.released = true
+    for (const texture of this.textures.values()) texture.dispose()
     this.base.dispose()
     for (const m of this.instances) m.dispose()
   }

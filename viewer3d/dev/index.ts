@@ -1,0 +1,17 @@
+import {type ComponentType, createElement, lazy, Suspense} from 'react'
+
+// Development and browser-test builds only. In a release build the condition is false when the
+// bundle is made, so the screen and its import drop out of the bundle.
+const enabled =
+  (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+
+const LazyPreview = enabled
+  ? lazy(() =>
+      import('@/shell/screens').then(m => ({default: m.devScreens!.Render3dScenePreviewScreen})),
+    )
+  : null
+
+/** The lit scene preview with the damped camera, or null where development screens are left out. */
+export const Render3dScenePreview: ComponentType | null = LazyPreview
+  ? () => createElement(Suspense, {fallback: null}, createElement(LazyPreview))
+  : null
