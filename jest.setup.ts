@@ -16,3 +16,6 @@ Object.defineProperty(globalThis, '__ExpoImportMetaRegistry', {
 jest.mock('@/platform/filament/web/lazy-modules', () => ({
   loadThreeParts: async () => require('@/platform/filament/web/three-parts'),
 }))
+jest.mock('@/scene3d/pipeline/lazy-deps', () => ({
+  loadDefaultScenePipelineDeps: async () => require('@/scene3d/pipeline/default-deps'),
+}))
