@@ -16,6 +16,9 @@ Object.defineProperty(globalThis, '__ExpoImportMetaRegistry', {
 jest.mock('@/platform/filament/web/lazy-modules', () => ({
   loadThreeParts: async () => require('@/platform/filament/web/three-parts'),
 }))
+jest.mock('@/scene3d/pipeline/lazy-deps', () => ({
+  loadDefaultScenePipelineDeps: async () => require('@/scene3d/pipeline/default-deps'),
+}))
 
 // Likewise the 3D viewers, which load with the on-demand screens.
 jest.mock('@/viewer3d/lazy-viewers', () => ({

@@ -10,4 +10,10 @@ export {getModelUrl, getPartModelUrl, getPartViewerZoomLevel} from './specs/mode
 export {canRenderInteractive, hasInteractiveModelUrl, shouldShowGhost} from './specs/predicates'
 export {getEncodedSpecId, isVoltrastixPart} from './specs/spec-ids'
 export * from './specs/types'
-export {type ThreeDState, useThreeDStore} from './three-d-store'
+export {
+  applyThreeMatrixToFilament,
+  configureScenePipeline,
+  getModelInstance,
+  type ThreeDState,
+  useThreeDStore,
+} from './three-d-store'

@@ -1,22 +1,111 @@
 import {create} from 'zustand'
 
-export type ThreeDState = {
-  /** Whether the build page shows its 3D view. */
-  is3DVisible: boolean
-  isInARMode: boolean
-  /** Clears the whole scene first, so every switch starts the 3D view from an empty scene. */
-  setIs3DVisible: (visible: boolean) => void
-  /** Releases every loaded model, material and named entity and forgets the last loaded build. */
-  clearScene: () => void
+import {type FilamentAsset} from '@/platform/filament/types'
+
+import {loadDefaultScenePipelineDeps} from './pipeline/lazy-deps'
+import {createScenePipeline, type ScenePipeline} from './pipeline/scene-pipeline'
+import {type ScenePipelineDeps} from './pipeline/types'
+import {
+  cleanupARTransformIn,
+  clearInteractiveSpecIn,
+  clearSceneIn,
+  emptySceneFields,
+  getModelInstanceFrom,
+  placeBuildAtARTransformIn,
+} from './scene/scene-ops'
+import {type ThreeDSceneFields, type ThreeDState, type ThreeDStoreApi} from './scene/types'
+import {type InteractiveSpec} from './specs/types'
+
+export type {ThreeDSceneFields, ThreeDState} from './scene/types'
+export {applyThreeMatrixToFilament} from './scene/matrix'
+
+let pipeline: ScenePipeline | undefined
+
+/**
+ * Replaces the scene load's model loader, placement hand-off, materials and analytics (tests hand
+ * in their own); without a call the app's own are used.
+ */
+export function configureScenePipeline(deps: ScenePipelineDeps): void {
+  pipeline = createScenePipeline(deps)
 }
 
-/** The app-wide store of the 3D build scene. */
-export const useThreeDStore = create<ThreeDState>((set, get) => ({
-  is3DVisible: false,
-  isInARMode: false,
-  clearScene: () => set({isInARMode: false}),
-  setIs3DVisible: visible => {
-    get().clearScene()
-    set({is3DVisible: visible})
-  },
-}))
+function initialFields(): ThreeDSceneFields {
+  return {
+    filamentContext: undefined,
+    filamentAssetsBySpecId: new Map<string, FilamentAsset>(),
+    filamentNamedEntities: new Map(),
+    rgbMaterial: undefined,
+    togglerMaterial: undefined,
+    materialInstances: new Map(),
+    originalMaterialInstances: new Map(),
+    specs: [],
+    specPositions: [],
+    transparentMeshNames: [],
+    rootBuildEntity: undefined,
+    isLoading: false,
+    isLoadingError: false,
+    is3DVisible: false,
+    lastLoadedBuild: undefined,
+    isSceneCleared: false,
+    currentInitTaskId: undefined,
+    isInARMode: false,
+  }
+}
+
+/** The app-wide store of the build's native 3D scene. */
+export const useThreeDStore = create<ThreeDState>((set, get) => {
+  const api: ThreeDStoreApi = {getState: get, setState: set}
+  const configured = async () => {
+    if (!pipeline) {
+      const {defaultScenePipelineDeps} = await loadDefaultScenePipelineDeps()
+      pipeline ??= createScenePipeline(defaultScenePipelineDeps(api))
+    }
+    return pipeline
+  }
+  return {
+    ...initialFields(),
+    setFilamentContext: filamentContext => set({filamentContext}),
+    setFilamentAssetsBySpecId: filamentAssetsBySpecId => set({filamentAssetsBySpecId}),
+    setFilamentNamedEntities: filamentNamedEntities => set({filamentNamedEntities}),
+    setRgbMaterial: rgbMaterial => set({rgbMaterial}),
+    setTogglerMaterial: togglerMaterial => set({togglerMaterial}),
+    setMaterialInstances: materialInstances => set({materialInstances}),
+    setOriginalMaterialInstances: originalMaterialInstances => set({originalMaterialInstances}),
+    setSpecs: specs => set({specs}),
+    setSpecPositions: specPositions => set({specPositions}),
+    setTransparentMeshNames: transparentMeshNames => set({transparentMeshNames}),
+    setRootBuildEntity: rootBuildEntity => set({rootBuildEntity}),
+    setIsLoading: isLoading => set({isLoading}),
+    setIsLoadingError: isLoadingError => set({isLoadingError}),
+    setLastLoadedBuild: lastLoadedBuild => set({lastLoadedBuild}),
+    setIsSceneCleared: isSceneCleared => set({isSceneCleared}),
+    setCurrentInitTaskId: currentInitTaskId => set({currentInitTaskId}),
+    setIsInARMode: isInARMode => set({isInARMode}),
+    clearScene: (forgetLastBuild = false) => clearSceneIn(api, forgetLastBuild),
+    setIs3DVisible: visible => {
+      clearSceneIn(api, true)
+      set({is3DVisible: visible})
+    },
+    placeBuildAtARTransform: (anchor, liftToFloor = true) =>
+      placeBuildAtARTransformIn(api, anchor, liftToFloor),
+    cleanupARTransform: () => cleanupARTransformIn(api),
+    clearInteractiveSpec: spec => clearInteractiveSpecIn(api, spec),
+    initalizeScene: async (build, settings) => {
+      if (!get().filamentContext) return
+      await (await configured()).initalizeScene(api, build, settings)
+    },
+    reloadScene: async settings => {
+      await (await configured()).reloadScene(api, settings)
+    },
+  }
+})
+
+/** The asset instance of a spec in the loaded scene, or none. */
+export function getModelInstance(spec: InteractiveSpec) {
+  return getModelInstanceFrom(useThreeDStore.getState().filamentAssetsBySpecId, spec)
+}
+
+/** Back to the store's state at start, keeping nothing (for tests). */
+export function resetThreeDStore(): void {
+  useThreeDStore.setState({...initialFields(), ...emptySceneFields(), isSceneCleared: false})
+}

@@ -31,7 +31,7 @@ export {AutoLogoutContent} from './auto-logout-content'
 export {NotFoundScreen} from './not-found-screen'
 export {InputModal} from '@/ui/input-modal/input-modal'
 export {SheetLayer} from '@/ui/sheet/sheet-layer'
-export {InteractiveConfig} from '@/viewer3d/screen-stubs'
+export {InteractiveConfig} from '@/viewer3d/config/interactive-config'
 export {BuildRendererView} from '@/viewer3d/build-renderer-view'
 export {SinglePartViewer} from '@/viewer3d/single-part-viewer'
 

@@ -1,4 +1,4 @@
-export * from './screen-stubs'
+export * from './config'
 export * from './interactive-container'
 export * from './engine-settings'
 export * from './damped-orbit-camera'

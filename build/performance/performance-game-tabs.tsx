@@ -8,7 +8,7 @@ import {
   getQualityFromVariant,
 } from './fps-variants'
 import {PerformanceGamesList} from './performance-games-list'
-import {Tabs} from './tabs'
+import {Tabs} from '@/ui/tabs/tabs'
 import {useResolution} from './use-resolution'
 
 const TAB_ORDER = [BaseResolution.FULL_HD, BaseResolution.QUAD_HD, BaseResolution.ULTRA_4K]

@@ -15,7 +15,7 @@ export default function ModalBuildConfig() {
       <Stack.Screen
         options={getModalHeaderOptions({title: 'Build 3D Config', showCloseButton: true})}
       />
-      <InteractiveConfig tab={tab} />
+      <InteractiveConfig defaultTab={tab} />
     </>
   )
 }

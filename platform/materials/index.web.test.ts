@@ -1,0 +1,22 @@
+import {createBuffer} from '@/platform/filament/web/buffer'
+import {createWebContext} from '@/platform/filament/web/engine'
+
+import {resolveMaterialUri} from './index.web'
+
+// jest's fetch reads no data: addresses; the browser's does, so decode the address here.
+function bytesOf(uri: string): ArrayBuffer {
+  const [head, body] = uri.split(',')
+  expect(head).toBe('data:application/json;base64')
+  return new Uint8Array(Buffer.from(body, 'base64')).buffer
+}
+
+describe('resolveMaterialUri (browser)', () => {
+  it.each(['BaseRGB', 'Toggler'] as const)(
+    'gives an address the browser engine makes %s from',
+    async name => {
+      const {engine} = createWebContext()
+      const material = engine.createMaterial(await createBuffer(bytesOf(resolveMaterialUri(name))))
+      expect(material.name).toBe(name)
+    },
+  )
+})
