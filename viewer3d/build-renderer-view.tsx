@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native'
 import {type Build} from '@/domain'
 import {AR} from '@/platform/ar'
 import {FilamentScene} from '@/render3d'
+import {useThreeDStore} from '@/scene3d/three-d-store'
 import {PlacementPageWebview} from '@/scene3d/placement/placement-page-webview'
 import {useWebviewAssetsStore} from '@/scene3d/placement/webview-assets-store'
 
@@ -11,7 +12,7 @@ import {OrientationGuard} from './ar/orientation-guard'
 import {useARTracking} from './ar/use-ar-tracking'
 import {BuildScene} from './build-scene'
 import {LoadingBlurOverlay} from './loading-blur-overlay'
-import {getEngineSettingsForDevice, useSceneStore, VIEWER_HEAD_ROOM_RATIO} from './scene-services'
+import {getEngineSettingsForDevice, VIEWER_HEAD_ROOM_RATIO} from './scene-services'
 import {VoltrastixWatermark} from './voltrastix-watermark'
 
 const logPlacementError = (message: string) =>
@@ -19,9 +20,9 @@ const logPlacementError = (message: string) =>
 
 /** The build's renderer with its watermark (or AR camera), placement page and overlays. */
 export function BuildRendererView({build}: {build: Build}) {
-  const isInARMode = useSceneStore(s => s.isInARMode)
-  const isLoading = useSceneStore(s => s.isLoading)
-  const isLoadingError = useSceneStore(s => s.isLoadingError)
+  const isInARMode = useThreeDStore(s => s.isInARMode)
+  const isLoading = useThreeDStore(s => s.isLoading)
+  const isLoadingError = useThreeDStore(s => s.isLoadingError)
   const isWebviewLoaderActive = useWebviewAssetsStore(s => s.isWebviewLoaderActive)
   const isServerReady = useWebviewAssetsStore(s => s.isServerReady)
   const httpUrlMap = useWebviewAssetsStore(s => s.httpUrlMap)

@@ -4,6 +4,7 @@ import {useIsFocused} from 'expo-router'
 
 import {type Build} from '@/domain'
 import {type FilamentContext, FilamentView, useFilamentContext} from '@/render3d'
+import {useThreeDStore} from '@/scene3d/three-d-store'
 
 import {useARFrames} from './ar/use-ar-frames'
 import {lightImpact} from './haptics'
@@ -14,8 +15,6 @@ import {
   DefaultLight,
   EnvironmentalLight,
   getEngineSettingsForDevice,
-  sceneStore,
-  useSceneStore,
 } from './scene-services'
 import {STUDIO_LIGHT_INTENSITY, STUDIO_LIGHT_MAP} from './studio-light'
 import {useRgbRefresh} from './use-rgb-refresh'
@@ -37,22 +36,22 @@ export function BuildScene({build}: {build: Build}) {
   const context = useFilamentContext()
   const [settings] = useState(getEngineSettingsForDevice)
   const isFocused = useIsFocused()
-  const is3DVisible = useSceneStore(s => s.is3DVisible)
-  const isInARMode = useSceneStore(s => s.isInARMode)
-  const isLoading = useSceneStore(s => s.isLoading)
-  const isLoadingError = useSceneStore(s => s.isLoadingError)
+  const is3DVisible = useThreeDStore(s => s.is3DVisible)
+  const isInARMode = useThreeDStore(s => s.isInARMode)
+  const isLoading = useThreeDStore(s => s.isLoading)
+  const isLoadingError = useThreeDStore(s => s.isLoadingError)
 
   useEffect(() => {
     if (!context) return
     applyViewSettings(context.view, getEngineSettingsForDevice())
-    sceneStore.getState().setFilamentContext(context)
+    useThreeDStore.getState().setFilamentContext(context)
   }, [context])
 
   useARFrames(isInARMode, context)
 
   useEffect(() => {
     if (!isFocused || !is3DVisible || !isEngineValid(context)) return
-    const store = sceneStore.getState()
+    const store = useThreeDStore.getState()
     store.setFilamentContext(context)
     store
       .initalizeScene(build, settings)
@@ -61,7 +60,7 @@ export function BuildScene({build}: {build: Build}) {
   }, [build, settings, isFocused, context, is3DVisible])
 
   // The store keeps the last loaded build, so the next view can skip an unchanged one.
-  useEffect(() => () => sceneStore.getState().clearScene(false), [])
+  useEffect(() => () => useThreeDStore.getState().clearScene(false), [])
 
   useRgbRefresh(isLoading, context, build.interactive_state?.rgbConfig)
 

@@ -5,9 +5,7 @@ import {makeBuild} from '@/domain/build/fixtures'
 import {makePart} from '@/domain/parts/fixtures'
 import {PartCategory} from '@/domain'
 import {type Build} from '@/domain'
-import {useThreeDStore} from '@/scene3d/three-d-store'
-
-import {type SceneState} from './scene-services'
+import {type ThreeDState, useThreeDStore} from '@/scene3d/three-d-store'
 
 const MODEL = {enabled: true, interactive_model_url: 'https://models.test/case_high.glb'}
 
@@ -20,8 +18,8 @@ export function buildWith3D(overrides: Partial<Build> = {}): Build {
 }
 
 /** Replaces fields and actions of the scene store for one test. */
-export function setScene(state: Partial<SceneState>): void {
-  useThreeDStore.setState(state as Parameters<typeof useThreeDStore.setState>[0])
+export function setScene(state: Partial<ThreeDState>): void {
+  useThreeDStore.setState(state)
 }
 
 const initial = useThreeDStore.getState()

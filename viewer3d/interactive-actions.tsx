@@ -8,19 +8,19 @@ import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
 import {SheetModal} from '@/ui/sheet/sheet-modal'
 import {type SheetModalHandle} from '@/ui/sheet/sheet-types'
 import {Colors} from '@/ui/theme/colors'
+import {useThreeDStore} from '@/scene3d/three-d-store'
 
 import {ConfirmAR} from './ar/confirm-ar'
 import {openConfigModal} from './open-config-modal'
-import {useSceneStore} from './scene-services'
 
 const ICON_SIZE = 24
 
 /** Hide and configure, over the 3D view's lower edge; absent while a build loads or failed. */
 export function InteractiveActions() {
-  const is3DVisible = useSceneStore(s => s.is3DVisible)
-  const setIs3DVisible = useSceneStore(s => s.setIs3DVisible)
-  const isLoading = useSceneStore(s => s.isLoading)
-  const isLoadingError = useSceneStore(s => s.isLoadingError)
+  const is3DVisible = useThreeDStore(s => s.is3DVisible)
+  const setIs3DVisible = useThreeDStore(s => s.setIs3DVisible)
+  const isLoading = useThreeDStore(s => s.isLoading)
+  const isLoadingError = useThreeDStore(s => s.isLoadingError)
   // The AR confirmation waits here, on devices that offer AR; no control presents it yet.
   const arSheet = useRef<SheetModalHandle>(null)
 

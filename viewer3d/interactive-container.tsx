@@ -3,12 +3,12 @@ import {StyleSheet, View} from 'react-native'
 
 import {type Build} from '@/domain'
 import {firstPart} from '@/domain/utils'
+import {useThreeDStore} from '@/scene3d/three-d-store'
 
 import {ARActions} from './ar/ar-actions'
 import {InteractiveActions} from './interactive-actions'
 import {loadBuildRendererView} from './lazy-viewers'
 import {LoadingBlurOverlay} from './loading-blur-overlay'
-import {useSceneStore} from './scene-services'
 
 /** The height of the build page's 3D area. */
 export const INTERACTIVE_CONTAINER_HEIGHT = 350
@@ -47,8 +47,8 @@ const RendererLoading = () => (
  * its renderer covers the whole page, above the page's content, with only the close button.
  */
 export function InteractiveContainer({build, absoluteFillHeight}: InteractiveContainerProps) {
-  const is3DVisible = useSceneStore(s => s.is3DVisible)
-  const isInARMode = useSceneStore(s => s.isInARMode)
+  const is3DVisible = useThreeDStore(s => s.is3DVisible)
+  const isInARMode = useThreeDStore(s => s.isInARMode)
   const [offsetY, setOffsetY] = useState(0)
 
   if (!is3DVisible || !offersInteractiveView(build)) return null

@@ -1,11 +1,12 @@
 import {ActivityIndicator, Pressable, StyleSheet, View} from 'react-native'
 
 import {type ARTrackingState} from '@/platform/ar'
+import {useThreeDStore} from '@/scene3d/three-d-store'
 import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
 import {Colors} from '@/ui/theme/colors'
 
 import {ARPlacementHint, ARTrackingNotice} from './ar/ar-overlays'
-import {getEngineSettingsForDevice, sceneStore} from './scene-services'
+import {getEngineSettingsForDevice} from './engine-settings'
 
 const PILL_BACKGROUND = 'rgba(0, 0, 0, 0.6)'
 const RETRY_BACKGROUND = 'rgba(255, 255, 255, 0.08)'
@@ -22,7 +23,7 @@ export type LoadingBlurOverlayProps = {
 /** Reloads the last loaded build with the device's tier; a failure only reaches the console. */
 export function retryLoad(): void {
   try {
-    sceneStore
+    useThreeDStore
       .getState()
       .reloadScene(getEngineSettingsForDevice())
       .catch(error => console.error('[LoadingBlurOverlay] Failed to reload scene:', error))

@@ -5,14 +5,13 @@ import {Button} from '@/ui/button/button'
 import {Shape, Variant} from '@/ui/button/button-styles'
 import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
 import {WHITE} from '@/ui/theme/colors'
-
-import {useSceneStore} from '../scene-services'
+import {useThreeDStore} from '@/scene3d/three-d-store'
 
 /** The close button of AR mode, at the top left below the safe area. */
 export function ARActions() {
   const insets = useSafeAreaInsets()
-  const isInARMode = useSceneStore(s => s.isInARMode)
-  const setIsInARMode = useSceneStore(s => s.setIsInARMode)
+  const isInARMode = useThreeDStore(s => s.isInARMode)
+  const setIsInARMode = useThreeDStore(s => s.setIsInARMode)
   if (!isInARMode) return null
   return (
     <View style={[styles.corner, {top: insets.top + 12}]}>

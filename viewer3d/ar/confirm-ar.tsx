@@ -8,8 +8,7 @@ import {Shape, Variant} from '@/ui/button/button-styles'
 import {NewARIcon} from '@/ui/icons/shell-glyphs'
 import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
 import {BLACK, WHITE, YELLOW} from '@/ui/theme/colors'
-
-import {sceneStore} from '../scene-services'
+import {useThreeDStore} from '@/scene3d/three-d-store'
 
 export const AR_START_DELAY_MS = 500
 
@@ -28,7 +27,7 @@ export async function toggleARMode(): Promise<void> {
     })
     return
   }
-  requestAnimationFrame(() => sceneStore.getState().setIsInARMode(true))
+  requestAnimationFrame(() => useThreeDStore.getState().setIsInARMode(true))
 }
 
 export type ARConfirmAction = 'continue' | 'ask' | 'settings'

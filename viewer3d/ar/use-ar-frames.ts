@@ -2,8 +2,8 @@ import {useEffect, useLayoutEffect, useRef} from 'react'
 
 import {AR} from '@/platform/ar'
 import {type FilamentContext} from '@/render3d'
+import {useThreeDStore} from '@/scene3d/three-d-store'
 
-import {sceneStore} from '../scene-services'
 import {applyARFrame} from './apply-ar-frame'
 
 /**
@@ -20,14 +20,14 @@ export function useARFrames(isInARMode: boolean, context: FilamentContext | unde
     const frames = isInARMode
       ? AR.addARFrameUpdateListener(frame =>
           applyARFrame(frame, contextRef.current, (matrix, lift) =>
-            sceneStore.getState().placeBuildAtARTransform(matrix, lift),
+            useThreeDStore.getState().placeBuildAtARTransform(matrix, lift),
           ),
         )
       : null
     return () => {
       console.log('[BuildScene] leaving the AR frame subscription')
       frames?.remove()
-      sceneStore.getState().cleanupARTransform()
+      useThreeDStore.getState().cleanupARTransform()
     }
   }, [isInARMode])
 }
