@@ -34,6 +34,43 @@ async function settled(area: Locator): Promise<'loaded' | 'error'> {
   return (await error.isVisible()) ? 'error' : 'loaded'
 }
 
+/** Waits until the canvas shows something lit over at least 1% of it. */
+async function drawsSomething(page: Page, holder: Locator) {
+  let drawn = 0
+  for (let attempt = 0; attempt < 40 && drawn < 0.01; attempt++) {
+    drawn = coverage(await screenPixels(page, holder.locator('canvas')))
+    await frames(page, 5)
+  }
+  assert.ok(drawn >= 0.01, `the model covers ${drawn} of the view`)
+}
+
+// A placement page that answers at once, with no placement for any part.
+const EMPTY_PLACEMENT_PAGE = `<!doctype html><script>
+addEventListener('message', event => {
+  if (event.source !== parent || event.data?.type !== 'WEBVIEW_BRIDGE_INIT') return
+  const answer = {type: 'VOLTRASTIX_BUILD_LOADED', data: {worldPositions: [], hiddenMeshNames: []}}
+  parent.postMessage(JSON.stringify(answer), event.origin)
+})
+</script>`
+
+/** A new user whose device holds a build of one case with a model, on its build page. */
+async function openBuildWithCase(beforeLoad?: (page: Page) => Promise<unknown>) {
+  const pcCase = await caseWithModel()
+  const build = await makeBuild('3D build', [pcCase])
+  assert.equal(
+    (build.compatibility_status as {isCompatible: boolean}).isCompatible,
+    true,
+    'a case alone is a compatible build',
+  )
+  const page = await openPage('/', async p => {
+    await useDeviceBuild(p, build.id)
+    await beforeLoad?.(p)
+  })
+  await waitForTabs(page)
+  await page.getByTestId('build-page').waitFor({timeout: 30_000})
+  return page
+}
+
 async function canvasIsOnTop(page: Page, holder: Locator) {
   const canvas = holder.locator('canvas')
   await canvas.waitFor({timeout: 30_000})
@@ -48,38 +85,47 @@ async function canvasIsOnTop(page: Page, holder: Locator) {
 }
 
 describe('the build page in 3D', () => {
-  it('turns the 3D view on for a compatible build and shows the scene, loaded or with Retry', async () => {
-    const pcCase = await caseWithModel()
-    const build = await makeBuild('3D build', [pcCase])
-    assert.equal(
-      (build.compatibility_status as {isCompatible: boolean}).isCompatible,
-      true,
-      'a case alone is a compatible build',
-    )
-    const page = await openPage('/', p => useDeviceBuild(p, build.id))
-    await waitForTabs(page)
-    await page.getByTestId('build-page').waitFor({timeout: 30_000})
+  it('turns the 3D view on: "Loading build" over the canvas, then the build and its actions', async () => {
+    const page = await openBuildWithCase()
     assert.equal(await page.getByTestId('interactive-container').count(), 0, 'no room until asked')
 
     await page.getByTestId('show-interactive-button').click()
     const area = page.getByTestId('interactive-container')
-    await area.waitFor()
-    const height = (await area.boundingBox())!.height
-    assert.equal(Math.round(height), 350)
+    await area.getByText('Loading build').waitFor({timeout: 30_000})
+    assert.equal(Math.round((await area.boundingBox())!.height), 350)
     await canvasIsOnTop(page, area)
+    assert.equal(await area.getByTestId('interactive-hide').count(), 0, 'no actions while loading')
 
-    if ((await settled(area)) === 'error') {
-      // Retry asks again; the area keeps the error or the loaded scene, never a blank.
-      await waitForOnTop(area.getByTestId('build-3d-retry'))
-      await area.getByTestId('build-3d-retry').click()
-      assert.ok(['error', 'loaded'].includes(await settled(area)))
-      assert.equal(await area.getByTestId('interactive-hide').count(), 0)
-    } else {
-      // Loaded: the hide button takes the area away and "View in 3D" comes back.
-      await area.getByTestId('interactive-hide').click()
-      await area.waitFor({state: 'detached'})
-      await page.getByTestId('show-interactive-button').waitFor()
-    }
+    assert.equal(await settled(area), 'loaded')
+    await drawsSomething(page, area)
+
+    // The hide button takes the area away and "View in 3D" comes back.
+    await area.getByTestId('interactive-hide').click()
+    await area.waitFor({state: 'detached'})
+    await page.getByTestId('show-interactive-button').waitFor()
+  })
+
+  it('shows the error with Retry when the placement page places nothing, and Retry loads it', async () => {
+    const emptyPage = (route: {fulfill: (r: object) => Promise<void>}) =>
+      route.fulfill({status: 200, contentType: 'text/html', body: EMPTY_PLACEMENT_PAGE})
+    const page = await openBuildWithCase(p => p.route('**/internal/mobile_render**', emptyPage))
+    await page.getByTestId('show-interactive-button').click()
+    const area = page.getByTestId('interactive-container')
+    await area.getByText('Loading build').waitFor({timeout: 30_000})
+    assert.equal(await settled(area), 'error')
+    await canvasIsOnTop(page, area)
+    assert.equal(
+      await area.getByTestId('interactive-hide').count(),
+      0,
+      'no actions after a failure',
+    )
+
+    await page.unroute('**/internal/mobile_render**')
+    await waitForOnTop(area.getByTestId('build-3d-retry'))
+    await area.getByTestId('build-3d-retry').click()
+    await area.getByText('Loading build').waitFor({timeout: 30_000})
+    assert.equal(await settled(area), 'loaded')
+    await drawsSomething(page, area)
   })
 })
 
@@ -104,12 +150,7 @@ describe("the product page's 3D tab", () => {
       .waitFor({state: 'detached', timeout: LOAD_TIMEOUT})
     assert.equal(await viewer.getByText('Failed to load 3D model').count(), 0)
     await canvasIsOnTop(page, viewer)
-    let drawn = 0
-    for (let attempt = 0; attempt < 40 && drawn < 0.01; attempt++) {
-      drawn = coverage(await screenPixels(page, viewer.locator('canvas')))
-      await frames(page, 5)
-    }
-    assert.ok(drawn >= 0.01, `the model covers ${drawn} of the view`)
+    await drawsSomething(page, viewer)
 
     // Leaving the tab takes the viewer away.
     await page.getByTestId('media-tab-images').click()
