@@ -10,7 +10,6 @@ import {getEngineSettingsForDevice} from './engine-settings'
 
 const PILL_BACKGROUND = 'rgba(0, 0, 0, 0.6)'
 const RETRY_BACKGROUND = 'rgba(255, 255, 255, 0.08)'
-const RETRY_PRESSED = 'rgba(255, 255, 255, 0.16)'
 
 export type LoadingBlurOverlayProps = {
   isLoading: boolean
@@ -104,5 +103,5 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: RETRY_BACKGROUND,
   },
-  retryPressed: {backgroundColor: RETRY_PRESSED},
+  retryPressed: {opacity: 0.6},
 })
