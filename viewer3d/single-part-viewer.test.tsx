@@ -154,6 +154,35 @@ describe('SinglePartViewer', () => {
     expect(loadModel).not.toHaveBeenCalled()
   })
 
+  it('takes the model of an overtaken load back out and leaves the loading flags to the newer load', async () => {
+    const removeEntity = jest.fn()
+    const pending: ((result: LoadModelResult) => void)[] = []
+    jest.mocked(loadModel).mockImplementation(ctx => {
+      Object.assign(ctx.scene, {removeEntity})
+      Object.assign(ctx.transformManager, {setEntityPosition: jest.fn()})
+      return new Promise(resolve => pending.push(resolve))
+    })
+    const onLoadingChange = jest.fn()
+    const first = gpu('https://m.test/a_high.glb')
+    const second = {...gpu('https://m.test/b_high.glb'), community_id: 'gpu-10'}
+    const {rerender} = render(<SinglePartViewer part={first} onLoadingChange={onLoadingChange} />)
+    await act(async () => {})
+    rerender(<SinglePartViewer part={second} onLoadingChange={onLoadingChange} />)
+    await act(async () => {})
+    expect(pending).toHaveLength(2)
+
+    const oldRoot = {id: 1}
+    await act(async () => pending[0]({...loaded([0, 0, 0], [1, 1, 1]), rootEntity: oldRoot}))
+    expect(removeEntity).toHaveBeenCalledWith(oldRoot)
+    expect(onLoadingChange.mock.calls).toEqual([[true], [true]])
+    expect(screen.getByText('Loading 3D model...')).toBeTruthy()
+
+    await act(async () => pending[1](loaded([0, 0, 0], [1, 1, 1])))
+    expect(onLoadingChange.mock.calls).toEqual([[true], [true], [false]])
+    expect(screen.queryByText('Loading 3D model...')).toBeNull()
+    expect(removeEntity).not.toHaveBeenCalledWith(root)
+  })
+
   it.each([
     [PartCategory.PCCase, 1],
     [PartCategory.GPU, 0.6],
