@@ -32,6 +32,8 @@ export {NotFoundScreen} from './not-found-screen'
 export {InputModal} from '@/ui/input-modal/input-modal'
 export {SheetLayer} from '@/ui/sheet/sheet-layer'
 export {InteractiveConfig} from '@/viewer3d/config/interactive-config'
+// The build scene's loader, placement hand-off and materials, fetched with the first scene load.
+export {defaultScenePipelineDeps} from '@/scene3d/pipeline/default-deps'
 
 // Development and browser-test builds only: in a release build the condition folds to false and
 // these modules are never bundled.
