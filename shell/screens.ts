@@ -34,6 +34,8 @@ export {SheetLayer} from '@/ui/sheet/sheet-layer'
 export {InteractiveConfig} from '@/viewer3d/config/interactive-config'
 export {BuildRendererView} from '@/viewer3d/build-renderer-view'
 export {SinglePartViewer} from '@/viewer3d/single-part-viewer'
+// The build scene's loader, placement hand-off and materials, fetched with the first scene load.
+export {defaultScenePipelineDeps} from '@/scene3d/pipeline/default-deps'
 
 // Development and browser-test builds only: in a release build the condition folds to false and
 // these modules are never bundled.

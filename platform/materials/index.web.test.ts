@@ -1,5 +1,5 @@
 import {createBuffer} from '@/platform/filament/web/buffer'
-import {createWebContext} from '@/platform/filament/web/engine'
+import {createWebContext} from '@/platform/filament/web/web-context'
 
 import {resolveMaterialUri} from './index.web'
 

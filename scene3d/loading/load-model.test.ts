@@ -1,6 +1,6 @@
 import {FileSystem} from '@/platform/file-system'
 import {FilamentProxy} from '@/platform/filament'
-import {createWebContext} from '@/platform/filament/web/engine'
+import {createWebContext} from '@/platform/filament/web/web-context'
 import {processFile} from '@/platform/model-processor'
 
 import {FIXTURE_NODE_NAMES, makeFixtureModel} from '@/render3d/dev/fixture-model'

@@ -4,7 +4,7 @@
 import {MODEL_KEY, STATIC_3D_ASSET_HOST} from '@/domain/config/three-d'
 
 import {FileSystem} from '@/platform/file-system'
-import {createWebContext} from '@/platform/filament/web/engine'
+import {createWebContext} from '@/platform/filament/web/web-context'
 import {processFile} from '@/platform/model-processor'
 
 import {BACKEND_URL, startServices, stopServices} from '@/dev-backend/services'

@@ -4,7 +4,7 @@
 import {type Browser} from 'playwright-core'
 
 import {type Build} from '@/domain/build/build'
-import {createWebContext} from '@/platform/filament/web/engine'
+import {createWebContext} from '@/platform/filament/web/web-context'
 
 import {BACKEND_URL} from '@/dev-backend/services'
 import {postJson} from '@/dev-backend/wire-client'

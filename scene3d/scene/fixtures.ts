@@ -1,6 +1,6 @@
 import {type FilamentAsset} from '@/platform/filament/types'
 import {createBuffer} from '@/platform/filament/web/buffer'
-import {createWebContext} from '@/platform/filament/web/engine'
+import {createWebContext} from '@/platform/filament/web/web-context'
 import {encodeMaterialDescriptor} from '@/platform/filament/web/material'
 import {type PackagedMaterialName} from '@/platform/materials/types'
 import {boxMesh} from '@/render3d/dev/fixture-model'

@@ -13,6 +13,7 @@ import {type WebEngine} from './engine'
 import {isFrameDue} from './frame-pacing'
 import {loadThreeParts} from './lazy-modules'
 import {
+  createWorkletContext,
   getWorkletDependencies,
   usePrevious,
   useSharedValue,
@@ -35,9 +36,9 @@ function FilamentScene({children, fallback}: BindingSceneProps) {
     let ended = false
     let made: WebContext | null = null
     loadThreeParts()
-      .then(({createWebContext}) => {
+      .then(({createEngineContext}) => {
         if (ended) return
-        made = createWebContext()
+        made = createEngineContext(createWorkletContext('FilamentRenderer'))
         setContext(made)
       })
       .catch(error => console.error('Could not load the 3D renderer:', error))
@@ -175,6 +176,7 @@ export {
   FilamentProxy,
   FilamentScene,
   FilamentView,
+  createWorkletContext,
   getWorkletDependencies,
   useFilamentContext,
   usePrevious,

@@ -4,7 +4,8 @@ import {FIXTURE_NODE_NAMES, makeFixtureModel} from '@/render3d/dev/fixture-model
 
 import {type Entity, type Float3} from '../types'
 import {createBuffer} from './buffer'
-import {createWebContext, type WebEngine} from './engine'
+import {type WebEngine} from './engine'
+import {createWebContext} from './web-context'
 import {encodeMaterialDescriptor} from './material'
 import {DRAW_LAYER} from './world'
 

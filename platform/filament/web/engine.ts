@@ -6,6 +6,7 @@ import {
   type FilamentAsset,
   type FilamentBuffer,
   type OrbitCameraManipulatorConfig,
+  type WorkletContext,
 } from '../types'
 import {WebAsset} from './asset'
 import {type WebBuffer} from './buffer'
@@ -14,7 +15,6 @@ import {WebLightManager, WebRenderableManager, WebTransformManager} from './mana
 import {parseMaterialDescriptor, WebMaterial} from './material'
 import {WebOrbitManipulator} from './orbit-manipulator'
 import {DRAW_LAYER, WebNameComponentManager, WebScene, World} from './world'
-import {createWorkletContext} from './worklets'
 
 const DEFAULT_INDIRECT_INTENSITY = 30_000
 
@@ -153,8 +153,13 @@ export class WebEngine implements Engine {
   }
 }
 
-/** The context the browser's scene provider hands out: one engine and its parts. */
-export function createWebContext(): BindingContext & {engine: WebEngine} {
+/**
+ * The context the browser's scene provider hands out: one engine and its parts, with the worklet
+ * context the caller made (the worklet module stays out of the three.js chunk this one lives in).
+ */
+export function createEngineContext(
+  workletContext: WorkletContext,
+): BindingContext & {engine: WebEngine} {
   const engine = new WebEngine()
   return {
     engine,
@@ -165,6 +170,6 @@ export function createWebContext(): BindingContext & {engine: WebEngine} {
     renderableManager: engine.renderableManager,
     lightManager: engine.lightManager,
     nameComponentManager: engine.nameComponentManager,
-    workletContext: createWorkletContext('FilamentRenderer'),
+    workletContext,
   }
 }

@@ -11,7 +11,7 @@ import {
 } from 'three'
 
 import {DEFAULT_LIGHT_MAP_NAME, loadBuffer, WebBuffer} from './buffer'
-import {createWebContext} from './engine'
+import {createWebContext} from './web-context'
 import {colorOfKelvin} from './managers'
 import {encodeMaterialDescriptor} from './material'
 import {DRAW_LAYER} from './world'

@@ -4,7 +4,7 @@ import {makeFixtureModel} from '@/render3d/dev/fixture-model'
 
 import {type CameraManipulator, type Float3} from '../types'
 import {createBuffer} from './buffer'
-import {createWebContext} from './engine'
+import {createWebContext} from './web-context'
 import {type Framing, WebOrbitManipulator} from './orbit-manipulator'
 
 const noFraming: Framing = () => null

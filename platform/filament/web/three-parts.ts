@@ -2,4 +2,4 @@
 // makes one chunk of it, fetched on first use. (Two lazy entries sharing three.js would put it
 // in the common chunk that the app loads at start.)
 export {parseGltf} from './asset'
-export {createWebContext} from './engine'
+export {createEngineContext} from './engine'
