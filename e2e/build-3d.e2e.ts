@@ -99,6 +99,13 @@ describe('the build page in 3D', () => {
     assert.equal(await settled(area), 'loaded')
     await drawsSomething(page, area)
 
+    // The settings button opens the configuration modal on its Case tab, over the page.
+    await area.getByTestId('interactive-configure').click()
+    await waitForOnTop(page.getByTestId('build-config'), 30_000)
+    assert.equal(await page.getByRole('tab', {selected: true}).textContent(), 'Case')
+    await page.goBack()
+    await page.getByTestId('build-config').waitFor({state: 'detached'})
+
     // The hide button takes the area away and "View in 3D" comes back.
     await area.getByTestId('interactive-hide').click()
     await area.waitFor({state: 'detached'})
