@@ -1,3 +1,4 @@
+import {boxMesh} from '@/render3d/dev/fixture-model'
 import {BinaryBuilder, encodeGlb} from '@/render3d/dev/glb'
 
 type Triple = [number, number, number]
@@ -23,69 +24,10 @@ const FLOAT = 5126
 const UNSIGNED_SHORT = 5123
 const GREY: Triple = [0.55, 0.56, 0.6]
 
-// Face normals with two in-face directions each; four corners a face so that normals stay flat.
-const FACES: [Triple, Triple, Triple][] = [
-  [
-    [1, 0, 0],
-    [0, 0, -1],
-    [0, 1, 0],
-  ],
-  [
-    [-1, 0, 0],
-    [0, 0, 1],
-    [0, 1, 0],
-  ],
-  [
-    [0, 1, 0],
-    [1, 0, 0],
-    [0, 0, -1],
-  ],
-  [
-    [0, -1, 0],
-    [1, 0, 0],
-    [0, 0, 1],
-  ],
-  [
-    [0, 0, 1],
-    [1, 0, 0],
-    [0, 1, 0],
-  ],
-  [
-    [0, 0, -1],
-    [-1, 0, 0],
-    [0, 1, 0],
-  ],
-]
-
+// A flat-shaded box of one colour, with its half extents for the accessors' bounds.
 function boxArrays([w, h, d]: Triple, color: Triple) {
-  const half = [w / 2, h / 2, d / 2]
-  const positions: number[] = []
-  const normals: number[] = []
-  const colors: number[] = []
-  const indices: number[] = []
-  for (const [normal, u, v] of FACES) {
-    const base = positions.length / 3
-    for (const [su, sv] of [
-      [-1, -1],
-      [1, -1],
-      [1, 1],
-      [-1, 1],
-    ]) {
-      for (let axis = 0; axis < 3; axis++) {
-        positions.push((normal[axis] + su * u[axis] + sv * v[axis]) * half[axis])
-      }
-      normals.push(...normal)
-      colors.push(...color, 1)
-    }
-    indices.push(base, base + 1, base + 2, base, base + 2, base + 3)
-  }
-  return {
-    positions: new Float32Array(positions),
-    normals: new Float32Array(normals),
-    colors: new Float32Array(colors),
-    indices: new Uint16Array(indices),
-    half,
-  }
+  const half: Triple = [w / 2, h / 2, d / 2]
+  return {...boxMesh(...half, [color]), half}
 }
 
 function quaternion([x, y, z]: Triple): [number, number, number, number] {

@@ -5,7 +5,6 @@ import {type Browser} from 'playwright-core'
 
 import {type Build} from '@/domain/build/build'
 import {launchBrowser} from '@/e2e/support/chromium'
-import {buildInjectedScript, getPlacementPageUrl} from '@/scene3d/placement/page-address'
 import {handlePageMessage} from '@/scene3d/placement/page-messages'
 import {type PositionData} from '@/scene3d/placement/types'
 import {load3DSpecs} from '@/scene3d/specs/load-3d-specs'
@@ -14,6 +13,8 @@ import {getEncodedSpecId} from '@/scene3d/specs/spec-ids'
 import {BACKEND_URL} from '../services'
 import {postJson} from '../wire-client'
 
+import {openPlacementPageAsPhone} from './open-as-phone'
+
 jest.setTimeout(60000)
 
 let browser: Browser
@@ -21,31 +22,6 @@ beforeAll(async () => {
   browser = await launchBrowser()
 })
 afterAll(() => browser?.close())
-
-/** Opens the page the way a phone's web view does: a message bridge, then the injected script. */
-async function openAsPhone(shareCode: string): Promise<string[]> {
-  const page = await browser.newPage()
-  await page.addInitScript(() => {
-    const posted: string[] = []
-    ;(window as unknown as {__posted: string[]}).__posted = posted
-    ;(window as unknown as {ReactNativeWebView: object}).ReactNativeWebView = {
-      postMessage: (text: string) => posted.push(text),
-    }
-  })
-  await page.goto(getPlacementPageUrl(shareCode, 'low', BACKEND_URL))
-  await page.evaluate(buildInjectedScript({}))
-  await page.waitForFunction(
-    () =>
-      (window as unknown as {__posted: string[]}).__posted.some(text =>
-        /"type":"VOLTRASTIX_(BUILD_LOADED|ERROR)"/.test(text),
-      ),
-    undefined,
-    {timeout: 45000},
-  )
-  const posted = await page.evaluate(() => (window as unknown as {__posted: string[]}).__posted)
-  await page.close()
-  return posted
-}
 
 describe('placement page', () => {
   it('serves the page and its script', async () => {
@@ -66,7 +42,7 @@ describe('placement page', () => {
     )
     expect(expected.length).toBeGreaterThan(3)
 
-    const posted = await openAsPhone('SPONSOR1')
+    const posted = await openPlacementPageAsPhone(browser, 'SPONSOR1')
     expect(posted.some(text => JSON.parse(text).type === 'WEBVIEW_LOG')).toBe(true)
     const answers: PositionData[] = []
     const errors: string[] = []
@@ -88,7 +64,7 @@ describe('placement page', () => {
   })
 
   it('reports an unknown share code as a page error', async () => {
-    const posted = await openAsPhone('NO-SUCH-BUILD')
+    const posted = await openPlacementPageAsPhone(browser, 'NO-SUCH-BUILD')
     const errors: string[] = []
     for (const text of posted) {
       handlePageMessage(text, {onPositionData: () => {}, onError: e => errors.push(e)})

@@ -14,11 +14,17 @@ const FACE_COLORS: [number, number, number][] = [
   [0.2, 0.85, 0.9], // -z cyan
 ]
 
-type BoxMesh = {positions: Float32Array; colors: Float32Array; indices: Uint16Array}
+type BoxMesh = {
+  positions: Float32Array
+  normals: Float32Array
+  colors: Float32Array
+  indices: Uint16Array
+}
 
-/** A box around the origin with half extents (hx, hy, hz), one colour per face. */
+/** A box around the origin with half extents (hx, hy, hz), flat normals and one colour per face. */
 export function boxMesh(hx: number, hy: number, hz: number, colors = FACE_COLORS): BoxMesh {
   const positions: number[] = []
+  const normals: number[] = []
   const vertexColors: number[] = []
   const indices: number[] = []
   const faces: {
@@ -45,12 +51,14 @@ export function boxMesh(hx: number, hy: number, hz: number, colors = FACE_COLORS
       for (let axis = 0; axis < 3; axis++) {
         positions.push((normal[axis] + su * u[axis] + sv * v[axis]) * half[axis])
       }
+      normals.push(...normal)
       vertexColors.push(...colors[face % colors.length], 1)
     }
     indices.push(base, base + 1, base + 2, base, base + 2, base + 3)
   })
   return {
     positions: new Float32Array(positions),
+    normals: new Float32Array(normals),
     colors: new Float32Array(vertexColors),
     indices: new Uint16Array(indices),
   }

@@ -28,8 +28,9 @@ export function groupSpecsForLoading(specs: InteractiveSpec[]): InteractiveSpec[
 }
 
 /**
- * Loads one group's model as one asset with an instance per spec, under its first spec's id. A
- * model that fails or yields nothing is logged and gives none; the other groups go on.
+ * Loads one group's model as one asset with an instance for each of its parts, under the encoded
+ * id of the group's first part. A model that fails or yields nothing is logged and gives none;
+ * the other groups go on.
  */
 export async function loadGroupModel(
   deps: Pick<ScenePipelineDeps, 'loadModel' | 'modelKey'>,

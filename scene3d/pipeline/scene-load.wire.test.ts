@@ -6,12 +6,11 @@ import {type Browser} from 'playwright-core'
 import {type Build} from '@/domain/build/build'
 import {createWebContext} from '@/platform/filament/web/web-context'
 
-import {BACKEND_URL} from '@/dev-backend/services'
+import {openPlacementPageAsPhone} from '@/dev-backend/placement-page/open-as-phone'
 import {postJson} from '@/dev-backend/wire-client'
 import {launchBrowser} from '@/e2e/support/chromium'
 
 import {TRANSPARENT_MESH_KEY} from '../materials/scene-materials'
-import {buildInjectedScript, getPlacementPageUrl} from '../placement/page-address'
 import {handlePageMessage} from '../placement/page-messages'
 import {type PositionData} from '../placement/types'
 import {useWebviewAssetsStore} from '../placement/webview-assets-store'
@@ -54,26 +53,7 @@ afterEach(() => jest.restoreAllMocks())
 
 /** What the hidden web view does: open the page for the build and pass on its answer. */
 async function answerFromPage(shareCode: string): Promise<PositionData> {
-  const page = await browser.newPage()
-  await page.addInitScript(() => {
-    const posted: string[] = []
-    ;(window as unknown as {__posted: string[]}).__posted = posted
-    ;(window as unknown as {ReactNativeWebView: object}).ReactNativeWebView = {
-      postMessage: (text: string) => posted.push(text),
-    }
-  })
-  await page.goto(getPlacementPageUrl(shareCode, 'low', BACKEND_URL))
-  await page.evaluate(buildInjectedScript({}))
-  await page.waitForFunction(
-    () =>
-      (window as unknown as {__posted: string[]}).__posted.some(text =>
-        text.includes('"type":"VOLTRASTIX_BUILD_LOADED"'),
-      ),
-    undefined,
-    {timeout: 45000},
-  )
-  const posted = await page.evaluate(() => (window as unknown as {__posted: string[]}).__posted)
-  await page.close()
+  const posted = await openPlacementPageAsPhone(browser, shareCode)
   let answer: PositionData | undefined
   for (const text of posted) handlePageMessage(text, {onPositionData: data => (answer = data)})
   return answer!

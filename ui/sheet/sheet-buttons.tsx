@@ -1,4 +1,4 @@
-import {StyleSheet, View} from 'react-native'
+import {type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native'
 
 import {Button} from '../button/button'
 import {Shape, Variant} from '../button/button-styles'
@@ -10,6 +10,7 @@ type Props = {
   onConfirm: () => void
   cancelTestID?: string
   confirmTestID?: string
+  style?: StyleProp<ViewStyle>
 }
 
 /** A sheet's closing row: "Cancel" beside the sheet's own action, equally wide. */
@@ -19,9 +20,10 @@ export function SheetButtons({
   onConfirm,
   cancelTestID,
   confirmTestID,
+  style,
 }: Props) {
   return (
-    <View style={styles.buttons}>
+    <View style={[styles.buttons, style]}>
       <View style={styles.button}>
         <Button
           text="Cancel"

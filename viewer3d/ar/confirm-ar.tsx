@@ -3,11 +3,10 @@ import Toast from 'react-native-toast-message'
 
 import {AR, type CameraPermission} from '@/platform/ar'
 import {openAppSettings} from '@/platform/linking'
-import {Button} from '@/ui/button/button'
-import {Shape, Variant} from '@/ui/button/button-styles'
 import {NewARIcon} from '@/ui/icons/shell-glyphs'
+import {SheetButtons} from '@/ui/sheet/sheet-buttons'
 import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
-import {BLACK, WHITE, YELLOW} from '@/ui/theme/colors'
+import {BLACK, YELLOW} from '@/ui/theme/colors'
 import {useThreeDStore} from '@/scene3d/three-d-store'
 
 export const AR_START_DELAY_MS = 500
@@ -72,29 +71,14 @@ export function ConfirmAR({onHide}: {onHide: () => void}) {
         Use your camera to preview how your rig looks in your space. We need camera access to do
         this.
       </CustomText>
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <Button
-            text="Cancel"
-            variant={Variant.OPACITY}
-            shape={Shape.LARGE}
-            textColor={WHITE}
-            full
-            onPress={onHide}
-            testID="confirm-ar-cancel"
-          />
-        </View>
-        <View style={styles.button}>
-          <Button
-            text={action === 'settings' ? 'Settings' : 'Continue'}
-            variant={Variant.PRIMARY}
-            shape={Shape.LARGE}
-            full
-            onPress={onConfirm}
-            testID="confirm-ar-confirm"
-          />
-        </View>
-      </View>
+      <SheetButtons
+        confirmText={action === 'settings' ? 'Settings' : 'Continue'}
+        onCancel={onHide}
+        onConfirm={onConfirm}
+        cancelTestID="confirm-ar-cancel"
+        confirmTestID="confirm-ar-confirm"
+        style={styles.buttons}
+      />
     </View>
   )
 }
@@ -104,6 +88,5 @@ const styles = StyleSheet.create({
   titleRow: {flexDirection: 'row', alignItems: 'center', gap: 8},
   badge: {backgroundColor: YELLOW, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2},
   centred: {textAlign: 'center'},
-  buttons: {flexDirection: 'row', gap: 8, marginTop: 12, alignSelf: 'stretch'},
-  button: {flex: 1},
+  buttons: {marginTop: 12, alignSelf: 'stretch'},
 })
