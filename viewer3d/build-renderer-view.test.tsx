@@ -16,24 +16,12 @@ jest.mock('expo-haptics', () => ({
 }))
 jest.mock('@/platform/filament', () => require('@/render3d/fixtures').fakeBinding)
 jest.mock('@/platform/webview', () => require('@/platform/webview/index.web'))
-jest.mock('./engine-settings', () => ({
-  ...jest.requireActual('./engine-settings'),
-  applyViewSettings: jest.fn(),
-  applyDynamicResolution: jest.fn(),
-}))
+jest.mock('./engine-settings', () => require('./module-stubs').engineSettingsStub())
 jest.mock('./scene-services', () => ({
   ...jest.requireActual('./scene-services'),
   updateRGBMaterialParams: jest.fn(),
 }))
-jest.mock('expo-screen-orientation', () => ({
-  Orientation: {PORTRAIT_UP: 1, PORTRAIT_DOWN: 2, UNKNOWN: 0},
-  OrientationLock: {PORTRAIT_UP: 3},
-  lockAsync: jest.fn(async () => {}),
-  unlockAsync: jest.fn(async () => {}),
-  getOrientationAsync: jest.fn(async () => 1),
-  addOrientationChangeListener: jest.fn(() => ({remove: jest.fn()})),
-  removeOrientationChangeListener: jest.fn(),
-}))
+jest.mock('expo-screen-orientation', () => require('./module-stubs').screenOrientationStub())
 
 const RED = {color: '#ff0000', rgbPattern: 'static'}
 const BLUE = {color: '#0000ff', rgbPattern: 'static'}

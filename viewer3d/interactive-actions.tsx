@@ -15,6 +15,24 @@ import {openConfigModal} from './open-config-modal'
 
 const ICON_SIZE = 24
 
+type RoundButtonProps = {
+  icon: FeatherIconName
+  onPress: () => void
+  testID: string
+  accessibilityLabel: string
+}
+
+function RoundButton({icon, ...props}: RoundButtonProps) {
+  return (
+    <Button
+      variant={Variant.OPACITY}
+      shape={Shape.CIRCLE}
+      icon={<FeatherIcon name={icon} size={ICON_SIZE} color={Colors.text.primary} />}
+      {...props}
+    />
+  )
+}
+
 /** Hide and configure, over the 3D view's lower edge; absent while a build loads or failed. */
 export function InteractiveActions() {
   const is3DVisible = useThreeDStore(s => s.is3DVisible)
@@ -27,30 +45,14 @@ export function InteractiveActions() {
   if (isLoading || isLoadingError) return null
   return (
     <View style={styles.row} testID="interactive-actions">
-      <Button
-        variant={Variant.OPACITY}
-        shape={Shape.CIRCLE}
-        icon={
-          <FeatherIcon
-            name={FeatherIconName.EYE_OFF}
-            size={ICON_SIZE}
-            color={Colors.text.primary}
-          />
-        }
+      <RoundButton
+        icon={FeatherIconName.EYE_OFF}
         onPress={() => setIs3DVisible(!is3DVisible)}
         testID="interactive-hide"
         accessibilityLabel="Hide 3D"
       />
-      <Button
-        variant={Variant.OPACITY}
-        shape={Shape.CIRCLE}
-        icon={
-          <FeatherIcon
-            name={FeatherIconName.SETTINGS}
-            size={ICON_SIZE}
-            color={Colors.text.primary}
-          />
-        }
+      <RoundButton
+        icon={FeatherIconName.SETTINGS}
         onPress={() => openConfigModal()}
         testID="interactive-configure"
         accessibilityLabel="Configure 3D"

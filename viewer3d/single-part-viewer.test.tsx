@@ -14,11 +14,7 @@ import {loadModel} from './scene-services'
 import {SinglePartViewer} from './single-part-viewer'
 
 jest.mock('@/platform/filament', () => require('@/render3d/fixtures').fakeBinding)
-jest.mock('./engine-settings', () => ({
-  ...jest.requireActual('./engine-settings'),
-  applyViewSettings: jest.fn(),
-  applyDynamicResolution: jest.fn(),
-}))
+jest.mock('./engine-settings', () => require('./module-stubs').engineSettingsStub())
 jest.mock('./scene-services', () => ({
   ...jest.requireActual('./scene-services'),
   loadModel: jest.fn(),
