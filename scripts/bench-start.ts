@@ -124,6 +124,11 @@ async function main() {
   if (exportApps) {
     spawnSync(process.execPath, [join(ROOT, 'scripts', 'web-fonts.js')], {stdio: 'inherit'})
     exportWeb(ROOT, APP_OUT)
+    // As the web build ships it (scripts/build-web.sh); the blank app keeps Expo's single file.
+    const split = spawnSync(process.execPath, [join(ROOT, 'scripts', 'split-entry.js'), APP_OUT], {
+      stdio: 'inherit',
+    })
+    if (split.status !== 0) throw new Error('cutting the entry into parts failed')
     exportBlank()
   }
 

@@ -8,3 +8,5 @@ node scripts/copy-3d-decoders.js public
 node scripts/copy-canvaskit.js public
 node scripts/web-fonts.js
 npx expo export --platform web --clear --output-dir dist
+# The entry goes out in parts that the browser compiles side by side.
+node scripts/split-entry.js dist

@@ -6,15 +6,26 @@ import {useUser} from '@/data/auth/use-user'
 import {useCurrentBuildHasLoaded, useCurrentBuildQuery} from '@/data/queries/builds'
 import {useClientContext} from '@/data/rpc/client-context'
 import {getCurrentBuildIDFromLocalStorage, getSignedInFlag} from '@/data/storage/build-registry'
-import {Button} from '@/ui/button/button'
+import {onFirstRender} from '@/shell/on-first-render'
+import {type ButtonProps} from '@/ui/button/button-types'
 import {Colors} from '@/ui/theme/colors'
 import {CustomText, TextVariant} from '@/ui/text/custom-text'
 import {Glur} from '@/ui/layout/glur'
 import {PADDING_HORIZONTAL} from '@/ui/theme/layout'
 import {Shape, Variant} from '@/ui/button/button-styles'
 
-import {EmptyBuildState} from '../selection/empty-build-state'
-import {useActiveCampaign} from '../campaign'
+import {useActiveCampaign} from '../campaign/use-active-campaign'
+
+// The spinner comes first: the empty state's modules (the builds list and its cards) and the
+// error's button run when they first show, after the start's requests have answered.
+const EmptyBuildState = onFirstRender<object>(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => require('../selection/empty-build-state').EmptyBuildState,
+)
+const Button = onFirstRender<ButtonProps>(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => require('@/ui/button/button').Button,
+)
 
 // A build's page loads with the other on-demand screens: a new user's first screen, the empty
 // state, does without its code. A device that had a build (or a signed-in user) at its last start

@@ -1,0 +1,181 @@
+import {mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync} from 'node:fs'
+import {tmpdir} from 'node:os'
+import {join} from 'node:path'
+import {runInNewContext} from 'node:vm'
+
+const {decodeSegment, encodeSegment, splitEntry} = require('./split-entry.js') as {
+  decodeSegment: (text: string) => number[]
+  encodeSegment: (values: number[]) => string
+  splitEntry: (dir: string, parts?: number) => string[] | null
+}
+
+const WEB = ['_expo', 'static', 'js', 'web']
+const URL_DIR = '/_expo/static/js/web/'
+
+// A small export in the bundler's shape: a prelude with the module registry, definitions (one of
+// them over several lines, one with a template text), the start calls and the trailing comments.
+const ENTRY_LINES = [
+  'var __BUNDLE_START_TIME__=0;',
+  '!(function(g){var f={};g.__d=function(fn,id,deps){f[id]={fn:fn,deps:deps}};' +
+    'g.__r=function(id){var m=f[id];if(!m.done){m.done=true;m.exports={};' +
+    'm.fn(g,g.__r,null,null,m,m.exports,m.deps)}return m.exports}})(globalThis);',
+  '__d(function(g,r,i,a,m,e,d){e.name="zero";g.log.push("define 0")},0,[1]);',
+  '__d(function(g,r,i,a,m,e,d){',
+  '  var text=`first line',
+  'second line`;',
+  '  e.text=text;g.log.push("define 1")',
+  '},1,[]);',
+  '__d(function(g,r,i,a,m,e,d){g.log.push("define 2 "+r(1).text.length)},2,[1]);',
+  '__d(function(g,r,i,a,m,e,d){g.log.push("define 3 "+r(0).name)},3,[0]);',
+  '__d(function(g,r,i,a,m,e,d){r(2);r(3);g.log.push("start")},4,[2,3]);',
+  '__r(4);',
+]
+const ENTRY = `${ENTRY_LINES.join('\n')}\n//# sourceMappingURL=${URL_DIR}entry-abc123.js.map\n//# debugId=d-1\n`
+
+// Absolute segments per generated line: [column, source, line, column(, name)].
+type Segment = number[]
+const ORIGINAL: Segment[][] = ENTRY_LINES.map((_, line) =>
+  line < 2
+    ? [[0, 0, line, 0]]
+    : [
+        [0, 1, line * 3, 2],
+        [14, 1, line * 3, 9, line % 3],
+        [30, 2, 1, 1],
+      ],
+)
+
+function encodeMappings(lines: Segment[][]): string {
+  const last = [0, 0, 0, 0]
+  return lines
+    .map(segments =>
+      segments
+        .map(([column, ...rest]) => {
+          const relative = rest.map((value, field) => value - last[field])
+          rest.forEach((value, field) => (last[field] = value))
+          return encodeSegment([column, ...relative])
+        })
+        .join(','),
+    )
+    .join(';')
+}
+
+function decodeMappings(mappings: string): Segment[][] {
+  const last = [0, 0, 0, 0]
+  return mappings.split(';').map(group =>
+    group === ''
+      ? []
+      : group.split(',').map(text => {
+          const [column, ...relative] = decodeSegment(text)
+          return [column, ...relative.map((value, field) => (last[field] += value))]
+        }),
+  )
+}
+
+function writeExport(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'split-entry-'))
+  mkdirSync(join(dir, ...WEB), {recursive: true})
+  writeFileSync(
+    join(dir, 'index.html'),
+    `<html><head></head><body><div id="root"></div><script src="${URL_DIR}entry-abc123.js" defer></script>\n</body></html>`,
+  )
+  writeFileSync(join(dir, ...WEB, 'entry-abc123.js'), ENTRY)
+  const map = {
+    version: 3,
+    sources: ['__prelude__', '/app/a.ts', '/app/b.ts'],
+    names: ['x', 'y', 'z'],
+    mappings: encodeMappings(ORIGINAL),
+    debugId: 'd-1',
+  }
+  writeFileSync(join(dir, ...WEB, 'entry-abc123.js.map'), JSON.stringify(map))
+  return dir
+}
+
+function run(code: string[]): string[] {
+  const context = {log: [] as string[]} as {log: string[]; globalThis?: unknown}
+  context.globalThis = context
+  for (const text of code) runInNewContext(text, context)
+  return context.log
+}
+
+describe('split-entry', () => {
+  it('reads base64 VLQ as source maps write it', () => {
+    const cases: [string, number[]][] = [
+      ['A', [0]],
+      ['C', [1]],
+      ['D', [-1]],
+      ['gB', [16]],
+      ['hB', [-16]],
+      ['AAgBC', [0, 0, 16, 1]],
+      ['2HwcA', [123, 456, 0]],
+    ]
+    for (const [text, values] of cases) {
+      expect(decodeSegment(text)).toEqual(values)
+      expect(encodeSegment(values)).toBe(text)
+    }
+  })
+
+  describe('an export', () => {
+    let dir: string
+    beforeEach(() => (dir = writeExport()))
+    afterEach(() => rmSync(dir, {recursive: true, force: true}))
+    const web = (file: string) => join(dir, ...WEB, file)
+
+    it('loads in parts, in order, that run the app as the single file did', () => {
+      const parts = splitEntry(dir, 3)
+      expect(parts).toEqual(['entry-abc123-1.js', 'entry-abc123-2.js', 'entry-abc123-3.js'])
+
+      const html = readFileSync(join(dir, 'index.html'), 'utf8')
+      const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(m => m[1])
+      expect(scripts).toEqual(parts!.map(file => URL_DIR + file))
+      expect(readdirSync(join(dir, ...WEB)).sort()).toEqual(
+        parts!.flatMap(file => [file, `${file}.map`]).sort(),
+      )
+
+      const texts = parts!.map(file => readFileSync(web(file), 'utf8'))
+      const code = texts.map(text => text.replace(/\/\/# sourceMappingURL=.*\n$/, ''))
+      // Whole lines: the multi-line module stays in one part, and the start is in the last.
+      expect(code.join('')).toBe(`${ENTRY_LINES.join('\n')}\n`)
+      expect(code.at(-1)).toMatch(/__r\(4\);\n$/)
+      expect(run(code)).toEqual(run([ENTRY]))
+      expect(run(code)).toEqual(['define 1', 'define 2 22', 'define 0', 'define 3 zero', 'start'])
+      texts.forEach((text, p) =>
+        expect(text).toMatch(new RegExp(`//# sourceMappingURL=${URL_DIR}${parts![p]}.map\n$`)),
+      )
+    })
+
+    it("cuts the source map so that each part's lines map where they did", () => {
+      const parts = splitEntry(dir, 3)!
+      let line = 0
+      for (const file of parts) {
+        const map = JSON.parse(readFileSync(web(`${file}.map`), 'utf8'))
+        expect(map).toMatchObject({file, sources: ['__prelude__', '/app/a.ts', '/app/b.ts']})
+        expect(map.debugId).toBeUndefined()
+        const lines = decodeMappings(map.mappings)
+        expect(lines).toEqual(ORIGINAL.slice(line, line + lines.length))
+        line += lines.length
+      }
+      expect(line).toBe(ORIGINAL.length)
+    })
+
+    it('leaves an export that was already cut, and one without a map keeps none', () => {
+      rmSync(web('entry-abc123.js.map'))
+      const parts = splitEntry(dir, 2)!
+      expect(readdirSync(join(dir, ...WEB)).sort()).toEqual([...parts].sort())
+      expect(readFileSync(web(parts[0]), 'utf8')).not.toContain('sourceMappingURL')
+      const html = readFileSync(join(dir, 'index.html'), 'utf8')
+      expect(splitEntry(dir, 2)).toBeNull()
+      expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(html)
+    })
+
+    it('refuses a cut that would leave a part that does not compile', () => {
+      // A definition whose template text holds a line that looks like the start of another.
+      const lines = [...ENTRY_LINES]
+      lines.splice(5, 1, '},9,[]);', '__d(function(g,r,i,a,m,e,d){`;')
+      writeFileSync(web('entry-abc123.js'), `${lines.join('\n')}\n`)
+      rmSync(web('entry-abc123.js.map'))
+      // (vm's SyntaxError comes from another realm than the test's.)
+      expect(() => splitEntry(dir, 8)).toThrow(expect.objectContaining({name: 'SyntaxError'}))
+      expect(readdirSync(join(dir, ...WEB))).toEqual(['entry-abc123.js'])
+    })
+  })
+})
