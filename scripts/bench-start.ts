@@ -2,9 +2,10 @@
 //
 //   npm run bench:start [-- --runs 21] [--slow] [--no-export]
 //
-// Exports both apps (the blank one from three route files written into a temp folder, on this
-// checkout's node_modules), serves each on a loopback port with gzip, and runs cold starts in
-// headless Chromium, interleaved, at a phone viewport, each in a fresh context, signed out.
+// Exports both apps (the app's entry cut into parts as the web build ships it, the blank one from
+// three route files written into a temp folder, on this checkout's node_modules), serves each on a
+// loopback port with gzip, and runs cold starts in headless Chromium, interleaved, at a phone
+// viewport, each in a fresh context, signed out.
 // Prints the medians to the first screen and to the tab bar, their ratios, and the JS each loaded.
 import {spawnSync} from 'node:child_process'
 import {mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync} from 'node:fs'
