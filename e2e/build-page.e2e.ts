@@ -112,6 +112,28 @@ describe('creating a build', () => {
   })
 })
 
+describe('a current build that does not load', () => {
+  it('shows the error with "Try Again", which loads the build once the server answers', async () => {
+    const page = await openEmptyState()
+    const build = await createNamed(page, 'Desk Rig')
+    const failing = (url: URL) => url.pathname.includes('builds.getBuildById')
+    await page.route(failing, route =>
+      route.fulfill({status: 500, contentType: 'application/json', body: '{"message":"down"}'}),
+    )
+    await page.reload()
+    const message = page.getByText('Error fetching builds, try again.')
+    await message.waitFor({timeout: 30_000})
+    assert.ok(await isOnTop(message))
+    const retry = page.getByTestId('build-home-retry')
+    assert.equal(await retry.textContent(), 'Try Again')
+
+    await page.unroute(failing)
+    await retry.click()
+    await page.getByTestId('build-page').waitFor()
+    assert.equal(await page.getByTestId('build-name').textContent(), build.build_name)
+  })
+})
+
 describe('quick start', () => {
   it('sends the preset index and shows the server figures of the new build', async () => {
     const page = await openEmptyState()
