@@ -12,7 +12,7 @@ import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
 import {DropdownSelect, type DropdownValue} from '@/ui/form/dropdown-select'
 import {Shape, Variant} from '@/ui/button/button-styles'
 import {Spacer} from '@/ui/layout/spacer'
-import {usePartDetailStore} from '@/build/stores/part-detail-store'
+import {usePartDetailStore} from '@/workspace/stores/part-detail-store'
 
 import {hasMediaArea, type MediaTab, ProductMedia} from './components/product-media'
 import {ReadMore} from './components/read-more'

@@ -10,7 +10,7 @@ import {SafeAreaProvider} from 'react-native-safe-area-context'
 import {type Build, type PCPart} from '@/domain'
 import {useCurrentBuild} from '@/data'
 import {backend, makeHarness, setUpWireSuite} from '@/data/queries/wire-fixtures'
-import {usePartDetailStore} from '@/build'
+import {usePartDetailStore} from '@/workspace'
 
 import {createSeed} from '@/dev-backend/seed'
 

@@ -5,7 +5,7 @@ import {type Page} from 'playwright-core'
 
 import {type Build, type GameFPSVariant, MAX_PERFORMANCE_SCORE} from '@/domain'
 
-import {getGameFps, GAME_ORDER} from '@/build/performance/fps-variants'
+import {getGameFps, GAME_ORDER} from '@/workspace/performance/fps-variants'
 
 import {BASE_URL, closeBrowser, openPage, waitForOnTop, waitForTabs} from './support/app'
 import {catalogueParts, chooseCurrentBuild, makeBuild, type TestBuild} from './support/backend'

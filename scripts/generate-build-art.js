@@ -3,13 +3,13 @@
 // performance card, the three quick-start pictures (a stylised tower lit in the preset's
 // colours), and for the performance modal the score's logo and one picture per benchmarked game.
 // Plain pixel maths written out as PNG, so every picture is ours.
-//   node scripts/generate-build-art.js   (writes build/assets/)
+//   node scripts/generate-build-art.js   (writes workspace/assets/)
 const fs = require('node:fs')
 const path = require('node:path')
 const {PNG} = require('pngjs')
 
 const root = path.resolve(path.dirname(process.argv[1]), '..')
-const out = path.join(root, 'build', 'assets')
+const out = path.join(root, 'workspace', 'assets')
 fs.mkdirSync(out, {recursive: true})
 
 const clamp = v => Math.max(0, Math.min(255, Math.round(v)))

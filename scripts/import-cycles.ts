@@ -6,7 +6,7 @@ import ts from 'typescript'
 // The folders the app bundle is made of; dev-backend, e2e and scripts never reach a phone.
 const APP_FOLDERS = [
   'account',
-  'build',
+  'workspace',
   'catalogue',
   'data',
   'domain',

@@ -8,20 +8,20 @@ export {SalesTab} from '@/account/sales-tab'
 export {AuthEntry} from '@/account/auth/auth-entry'
 export {EmailForm} from '@/account/auth/email-form'
 export {Settings} from '@/account/settings/settings'
-export {AffiliateDisclaimer} from '@/build/details/affiliate-disclaimer'
+export {AffiliateDisclaimer} from '@/workspace/details/affiliate-disclaimer'
 export {
   CompatibilityDetailsScreen,
   PriceDetailsScreen,
   WattageDetailsScreen,
-} from '@/build/details/detail-screens'
-export {BuildAlertList} from '@/build/header/build-alert-list'
-export {DescriptionModal, RenameModal} from '@/build/header/build-text-modals'
-export {BuildPage} from '@/build/page/build-page'
-export {FPSDetails} from '@/build/performance/fps-details'
-export {CustomPrice} from '@/build/price-pref/custom-price'
-export {BuildSelection} from '@/build/selection/build-selection'
-export {ShareModal} from '@/build/share/share-modal'
-export {SharedBuild} from '@/build/share/shared-build-page'
+} from '@/workspace/details/detail-screens'
+export {BuildAlertList} from '@/workspace/header/build-alert-list'
+export {DescriptionModal, RenameModal} from '@/workspace/header/build-text-modals'
+export {BuildPage} from '@/workspace/page/build-page'
+export {FPSDetails} from '@/workspace/performance/fps-details'
+export {CustomPrice} from '@/workspace/price-pref/custom-price'
+export {BuildSelection} from '@/workspace/selection/build-selection'
+export {ShareModal} from '@/workspace/share/share-modal'
+export {SharedBuild} from '@/workspace/share/shared-build-page'
 export {PartCategoriesPage} from '@/catalogue/part-categories-page'
 export {PartSelectionPage} from '@/catalogue/part-selection-page'
 export {PartsSelectionScreen} from '@/catalogue/parts-selection-screen'
@@ -42,7 +42,7 @@ export {defaultScenePipelineDeps} from '@/scene3d/pipeline/default-deps'
 const devEnabled = __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
 
 type UiKitPlayground = typeof import('./dev/ui-kit-playground').UiKitPlayground
-type BuildKitPlayground = typeof import('@/build/dev/build-kit-playground').BuildKitPlayground
+type BuildKitPlayground = typeof import('@/workspace/dev/build-kit-playground').BuildKitPlayground
 type Render3dPreviewScreen = typeof import('@/render3d/dev/preview-screen').Render3dPreviewScreen
 type PlacementPreviewScreen =
   typeof import('@/scene3d/dev/placement-preview-screen').PlacementPreviewScreen
@@ -59,7 +59,7 @@ export const devScreens: {
 } | null = devEnabled
   ? {
       UiKitPlayground: require('./dev/ui-kit-playground').UiKitPlayground,
-      BuildKitPlayground: require('@/build/dev/build-kit-playground').BuildKitPlayground,
+      BuildKitPlayground: require('@/workspace/dev/build-kit-playground').BuildKitPlayground,
       Render3dPreviewScreen: require('@/render3d/dev/preview-screen').Render3dPreviewScreen,
       PlacementPreviewScreen: require('@/scene3d/dev/placement-preview-screen')
         .PlacementPreviewScreen,

@@ -2,7 +2,7 @@ import {useEffect} from 'react'
 import {type Href} from 'expo-router'
 
 // The store's module, not the index: the shell is on the start path, the build screens are not.
-import {usePartDetailStore} from '@/build/stores/part-detail-store'
+import {usePartDetailStore} from '@/workspace/stores/part-detail-store'
 
 import {useCloseOrHome} from './way-out'
 

@@ -10,7 +10,7 @@ import {type DropdownValue} from '@/ui/form/dropdown-select'
 import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
 import {Section} from '@/ui/form/section'
 import {type SectionSetting, SectionSettingType} from '@/ui/form/section-setting'
-import {InteractiveIcon} from '@/build/components/interactive-icon'
+import {InteractiveIcon} from '@/workspace/components/interactive-icon'
 
 import {
   makePriceFilter,

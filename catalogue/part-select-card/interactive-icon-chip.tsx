@@ -2,7 +2,7 @@ import {StyleSheet, View} from 'react-native'
 
 import {Colors, WHITE} from '@/ui/theme/colors'
 import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
-import {InteractiveIcon} from '@/build/components/interactive-icon'
+import {InteractiveIcon} from '@/workspace/components/interactive-icon'
 
 type InteractiveIconChipProps = {fullWidth?: boolean; small?: boolean; soon?: boolean}
 

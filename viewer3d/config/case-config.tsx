@@ -11,7 +11,7 @@ import {SectionSettingType} from '@/ui/form/section-setting'
 import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
 import {Colors} from '@/ui/theme/colors'
 import {type InteractiveConfigManager} from '@/scene3d/config/interactive-config-manager'
-import {Alert} from '@/build/header/alert'
+import {Alert} from '@/workspace/header/alert'
 
 import {CaseSlotConfig} from './case-slot-config'
 import {SidePanelIcon} from './config-glyphs'

@@ -1,4 +1,4 @@
-import {Home} from '@/build/page/home'
+import {Home} from '@/workspace/page/home'
 
 export default function Index() {
   return <Home />
