@@ -29,3 +29,6 @@ jest.mock('@/viewer3d/lazy-viewers', () => ({
     default: require('@/viewer3d/single-part-viewer').SinglePartViewer,
   }),
 }))
+
+// The on-demand screens, which the app's root hands over at start, load with require here.
+require('@/ui/on-demand').setOnDemandLoader(async () => require('@/shell/screens'))

@@ -2,7 +2,7 @@ import {mkdirSync, mkdtempSync, writeFileSync} from 'node:fs'
 import {tmpdir} from 'node:os'
 import {dirname, join} from 'node:path'
 
-import {findImportCycles} from './import-cycles'
+import {findImportCycles, findUpwardImports} from './import-cycles'
 
 const ROOT = join(__dirname, '..')
 
@@ -33,5 +33,34 @@ describe('findImportCycles', () => {
       ['data/a.ts', 'data/b.web.ts', 'data/index.ts', 'data/a.ts'],
     ])
     expect(findImportCycles(root, ['.native', ''])).toEqual([])
+  })
+})
+
+describe('findUpwardImports', () => {
+  it.each([['.web'], ['.native']])('finds none in the app on the %s target', suffix => {
+    expect(findUpwardImports(ROOT, [suffix, ''])).toEqual([])
+  })
+
+  it('finds every kind of arrow from below into the shell and the routes, and none downwards', () => {
+    const root = project({
+      'shell/screens.ts': "export {Page} from '@/workspace/page'\n",
+      'shell/layout.ts': "import {Button} from '@/ui/button'\nexport const L = Button\n",
+      'routes/index.tsx': "export {L as default} from '@/shell/layout'\n",
+      'ui/button.ts': 'export const Button = 1\n',
+      'ui/menu.web.ts': "import {L} from '../shell/layout'\nexport const M = L\n",
+      'workspace/page.ts': [
+        "import type {L} from '@/shell/layout'",
+        "export const Page = () => import('@/shell/screens')",
+        "export const Index = () => require('@/routes/index')",
+        "export type S = typeof import('@/shell/screens')",
+        'export type P = L',
+      ].join('\n'),
+    })
+    expect(findUpwardImports(root, ['.web', '']).sort()).toEqual([
+      'ui/menu.web.ts -> shell/layout.ts',
+      'workspace/page.ts -> routes/index.tsx',
+      'workspace/page.ts -> shell/layout.ts',
+      'workspace/page.ts -> shell/screens.ts',
+    ])
   })
 })

@@ -145,6 +145,66 @@ export function findImportCycles(root: string, moduleSuffixes: string[]): string
   })
 }
 
+// The top layer: the route files and the shell that starts the app and lays out its screens.
+const TOP_FOLDERS = new Set(['routes', 'shell'])
+
+/**
+ * Imports from below the top layer up into it: any import of a module in `shell/` or `routes/`
+ * from a feature folder, `data/`, `platform/`, `ui/` or `domain/`. Unlike the cycles, this counts
+ * every arrow a reader sees: dynamic `import()`, `require()` and type-only imports too. Each is
+ * listed as `importer -> imported`, root-relative.
+ */
+export function findUpwardImports(root: string, moduleSuffixes: string[]): string[] {
+  const options: ts.CompilerOptions = {
+    baseUrl: root,
+    paths: {'@/*': ['./*']},
+    moduleResolution: ts.ModuleResolutionKind.Bundler,
+    module: ts.ModuleKind.ESNext,
+    jsx: ts.JsxEmit.ReactJSX,
+    moduleSuffixes,
+  }
+  const host = ts.createCompilerHost(options)
+  const topOf = (file: string) => relative(root, file).split(/[\\/]/)[0]!
+  const found: string[] = []
+  for (const file of APP_FOLDERS.filter(folder => !TOP_FOLDERS.has(folder))
+    .map(folder => join(root, folder))
+    .filter(existsSync)
+    .flatMap(sourceFiles)) {
+    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest)
+    const specifiers: string[] = []
+    const visit = (node: ts.Node) => {
+      if (
+        (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
+        node.moduleSpecifier &&
+        ts.isStringLiteral(node.moduleSpecifier)
+      ) {
+        specifiers.push(node.moduleSpecifier.text)
+      } else if (
+        ts.isCallExpression(node) &&
+        (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
+          (ts.isIdentifier(node.expression) && node.expression.text === 'require')) &&
+        node.arguments[0] &&
+        ts.isStringLiteralLike(node.arguments[0])
+      ) {
+        specifiers.push(node.arguments[0].text)
+      } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) {
+        const literal = node.argument.literal
+        if (ts.isStringLiteral(literal)) specifiers.push(literal.text)
+      }
+      ts.forEachChild(node, visit)
+    }
+    visit(source)
+    for (const specifier of specifiers) {
+      const target = ts.resolveModuleName(specifier, file, options, host).resolvedModule
+        ?.resolvedFileName
+      if (target && !target.includes('node_modules') && TOP_FOLDERS.has(topOf(target))) {
+        found.push(`${relative(root, file)} -> ${relative(root, target)}`)
+      }
+    }
+  }
+  return [...new Set(found)]
+}
+
 if (require.main === module) {
   const root = join(__dirname, '..')
   let found = 0
@@ -155,6 +215,10 @@ if (require.main === module) {
     for (const cycle of findImportCycles(root, suffixes)) {
       found += 1
       console.log(`${suffixes[0]}: ${cycle.join(' -> ')}`)
+    }
+    for (const arrow of findUpwardImports(root, suffixes)) {
+      found += 1
+      console.log(`${suffixes[0]}: up into the top layer: ${arrow}`)
     }
   }
   process.exit(found ? 1 : 0)

@@ -4,7 +4,7 @@ import {HeaderBackButton} from 'expo-router/react-navigation'
 import {CloseButton, HeaderRight, setDefaultCloseHook} from '@/ui/header'
 import {Colors} from '@/ui/theme/colors'
 
-import {useCloseOrHome, useWayBack} from './way-out'
+import {useCloseOrHome, useWayBack} from '@/ui/way-out'
 
 type NativeStackOptions = Record<string, unknown>
 

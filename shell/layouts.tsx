@@ -7,7 +7,7 @@ import {SchemeColors, useColorMode} from '@/ui/theme/scheme-colors'
 
 import {WayBackButton} from './header-options'
 import {BuildIcon, PartsIcon} from './tab-icons'
-import {visitLayout} from './way-out'
+import {visitLayout} from '@/ui/way-out'
 
 type TintProps = {color: ColorValue}
 type HeaderLeftProps = {tintColor?: ColorValue; label?: string}

@@ -19,6 +19,7 @@ import {useAppFonts} from '@/ui/theme/use-app-fonts'
 import {ComponentListener, Modal} from '@/account/root-hosts'
 
 import {GestureRoot} from './gesture-root'
+import {provideOnDemandScreens} from './on-demand-screens'
 import {QueryProvider} from './query-provider'
 import {SplashScreenController} from './splash-screen-controller'
 import {useInitializationStore} from './start-up-store'
@@ -26,7 +27,7 @@ import {ToastLayerHost} from './toast-layer'
 import {ToastWrapper} from './toast-wrapper'
 import {useNetworkStatus} from './use-network-status'
 import {useScreenViews} from './use-screen-views'
-import {visitLayout} from './way-out'
+import {visitLayout} from '@/ui/way-out'
 // Registers the way out as the default action of every header close button.
 import './header-options'
 
@@ -34,6 +35,7 @@ GoogleSignin.configure({webClientId: GOOGLE_WEB_CLIENT_ID})
 SplashScreen.setOptions({duration: 200, fade: true})
 // In the browser the sheets' layer loads with the other on-demand screens (see ./screens).
 setSheetLayerLoader(() => import('./screens'))
+provideOnDemandScreens()
 SplashScreen.preventAutoHideAsync().catch(() => {
   // Already hidden or not available (a test renderer): nothing to hold.
 })

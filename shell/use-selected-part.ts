@@ -4,7 +4,7 @@ import {type Href} from 'expo-router'
 // The store's module, not the index: the shell is on the start path, the build screens are not.
 import {usePartDetailStore} from '@/workspace/stores/part-detail-store'
 
-import {useCloseOrHome} from './way-out'
+import {useCloseOrHome} from '@/ui/way-out'
 
 /**
  * The selected part; a screen opened without one (a reload, a link) leaves at once: back where the

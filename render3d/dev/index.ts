@@ -1,4 +1,5 @@
 import {type ComponentType, createElement, lazy, Suspense} from 'react'
+import {loadOnDemand} from '@/ui/on-demand'
 
 // Development and browser-test builds only. In a release build the condition is false when the
 // bundle is made, so the screen and its import drop out of the bundle.
@@ -7,7 +8,7 @@ const enabled =
 
 const LazyPreview = enabled
   ? lazy(() =>
-      import('@/shell/screens').then(m => ({default: m.devScreens!.Render3dPreviewScreen})),
+      loadOnDemand('devScreens').then(screens => ({default: screens!.Render3dPreviewScreen})),
     )
   : null
 

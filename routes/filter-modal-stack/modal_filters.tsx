@@ -1,7 +1,7 @@
 import {lazyScreen} from '@/shell/lazy-screen'
 import {Stack, useLocalSearchParams} from 'expo-router'
 
-import {useCloseOrHome} from '@/shell/way-out'
+import {useCloseOrHome} from '@/ui/way-out'
 import {getModalHeaderOptions} from '@/ui/header'
 
 const FiltersModal = lazyScreen(

@@ -1,4 +1,5 @@
 import {type ComponentType, createElement, lazy, Suspense} from 'react'
+import {loadOnDemand} from '@/ui/on-demand'
 
 // Development and browser-test builds only; a release build drops the screen and its import.
 const enabled =
@@ -6,7 +7,7 @@ const enabled =
 
 const LazyPreview = enabled
   ? lazy(() =>
-      import('@/shell/screens').then(m => ({default: m.devScreens!.PlacementPreviewScreen})),
+      loadOnDemand('devScreens').then(screens => ({default: screens!.PlacementPreviewScreen})),
     )
   : null
 

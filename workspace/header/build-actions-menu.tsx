@@ -11,13 +11,12 @@ import {Colors} from '@/ui/theme/colors'
 import {CustomText, TextVariant} from '@/ui/text/custom-text'
 
 import {deleteBuildMessage, MENU_ACTIONS, type MenuAction} from './menu-actions'
+import {lazyOnDemand} from '@/ui/on-demand'
 
 // The text editors load when first opened, with the other on-demand screens (their fades need the
 // animation library, which the first screen does without).
-const RenameModal = lazy(() => import('@/shell/screens').then(m => ({default: m.RenameModal})))
-const DescriptionModal = lazy(() =>
-  import('@/shell/screens').then(m => ({default: m.DescriptionModal})),
-)
+const RenameModal = lazy(lazyOnDemand('RenameModal'))
+const DescriptionModal = lazy(lazyOnDemand('DescriptionModal'))
 
 export type BuildActionsMenuProps = {
   build: Build

@@ -9,7 +9,7 @@ import {CustomText, TextVariant} from '@/ui/text/custom-text'
 import {DotsIcon, GridIcon, ShareIcon} from '@/ui/icons/shell-glyphs'
 import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
 import {Variant} from '@/ui/button/button-styles'
-import {useCloseOrHome} from '@/shell/way-out'
+import {useCloseOrHome} from '@/ui/way-out'
 import {useThreeDStore} from '@/scene3d/three-d-store'
 
 import {BuildActionsMenu} from './build-actions-menu'

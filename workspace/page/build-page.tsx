@@ -15,12 +15,11 @@ import {BuildGradientBackground} from './build-gradient-background'
 import {BuildMetadata} from './build-metadata'
 import {BuildHeader} from '../header/build-header'
 import {isUserBuild} from './is-user-build'
+import {lazyOnDemand} from '@/ui/on-demand'
 
 // The alert list loads when first opened, with the other on-demand screens (it fades in with the
 // animation library, which the first screen does without).
-const BuildAlertList = lazy(() =>
-  import('@/shell/screens').then(m => ({default: m.BuildAlertList})),
-)
+const BuildAlertList = lazy(lazyOnDemand('BuildAlertList'))
 
 export const MAX_PAGE_WIDTH = 700
 

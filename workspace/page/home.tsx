@@ -6,7 +6,8 @@ import {useUser} from '@/data/auth/use-user'
 import {useCurrentBuildHasLoaded, useCurrentBuildQuery} from '@/data/queries/builds'
 import {useClientContext} from '@/data/rpc/client-context'
 import {getCurrentBuildIDFromLocalStorage, getSignedInFlag} from '@/data/storage/build-registry'
-import {onFirstRender} from '@/shell/on-first-render'
+import {loadOnDemand} from '@/ui/on-demand'
+import {onFirstRender} from '@/ui/on-first-render'
 import {type ButtonProps} from '@/ui/button/button-types'
 import {Colors} from '@/ui/theme/colors'
 import {CustomText, TextVariant} from '@/ui/text/custom-text'
@@ -30,7 +31,7 @@ const Button = onFirstRender<ButtonProps>(
 // A build's page loads with the other on-demand screens: a new user's first screen, the empty
 // state, does without its code. A device that had a build (or a signed-in user) at its last start
 // asks for it at once, beside the start-up's own work.
-const loadBuildPage = () => import('@/shell/screens').then(m => ({default: m.BuildPage}))
+const loadBuildPage = () => loadOnDemand('BuildPage').then(BuildPage => ({default: BuildPage}))
 const BuildPage = lazy(loadBuildPage)
 if (getCurrentBuildIDFromLocalStorage() || getSignedInFlag()) void loadBuildPage()
 

@@ -10,10 +10,11 @@ import {useRpc} from '@/data/rpc/rpc-context'
 
 import {BuildsList} from './builds-list'
 import {validateBuildName} from '../header/menu-actions'
+import {lazyOnDemand} from '@/ui/on-demand'
 
 // The name editor loads when first opened, with the other on-demand screens (its fades need the
 // animation library, which the first screen does without).
-const InputModal = lazy(() => import('@/shell/screens').then(m => ({default: m.InputModal})))
+const InputModal = lazy(lazyOnDemand('InputModal'))
 
 type Props = {onClose: () => void}
 
