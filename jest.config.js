@@ -8,8 +8,9 @@ const base = {
   // firebase ships one ES module file (@firebase/util's postinstall.mjs) that jest loads as is.
   transform: {
     '\\.mjs$': 'babel-jest',
-    // Light maps are assets like pictures: a test sees their file name.
-    '\\.ktx$': 'jest-expo/src/preset/assetFileTransformer.js',
+    // Light maps, glTF binaries and material packages are assets like pictures: a test sees their
+    // file name.
+    '\\.(ktx|glb|filamat)$': 'jest-expo/src/preset/assetFileTransformer.js',
   },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',

@@ -17,7 +17,7 @@ import {
 } from '../materials/scene-materials'
 import {
   loadIntoScene,
-  loadTestMaterialBuffer,
+  makeTestSceneMaterial,
   makePartModel,
   makeWebContext,
   worldPosition,
@@ -76,9 +76,9 @@ function harness({now}: {now?: () => number} = {}) {
     stopServer: jest.fn(async () => {}),
   }
   const materials = {
-    loadRGBMaterials: jest.fn(() => loadRGBMaterialsIn(useThreeDStore, loadTestMaterialBuffer)),
+    loadRGBMaterials: jest.fn(() => loadRGBMaterialsIn(useThreeDStore, makeTestSceneMaterial)),
     loadTogglerMaterial: jest.fn(() =>
-      loadTogglerMaterialIn(useThreeDStore, loadTestMaterialBuffer),
+      loadTogglerMaterialIn(useThreeDStore, makeTestSceneMaterial),
     ),
     filterTransparentMeshes: jest.fn((ctx: FilamentContext, build: Build) =>
       filterTransparentMeshesIn(useThreeDStore, ctx, build),
