@@ -306,6 +306,30 @@ describe('initalizeScene', () => {
     expect(state()).toMatchObject({isLoadingError: false, isSceneCleared: false})
   })
 
+  it('shows the error instead of unplaced parts when the models cannot be handed to the page', async () => {
+    const h = harness()
+    h.placement.registerFiles.mockRejectedValueOnce(new Error('The loopback server did not start'))
+    const build = airCooledAtxBuild()
+    await h.load(build)
+    expect(state()).toMatchObject({
+      isLoadingError: true,
+      isLoading: false,
+      isSceneCleared: true,
+      currentInitTaskId: undefined,
+    })
+    // Nothing stays in the scene, and no page load was asked for.
+    expect(h.context.scene.entityCount).toBe(0)
+    expect(state().filamentAssetsBySpecId.size).toBe(0)
+    expect(h.placement.requestWebviewLoader).not.toHaveBeenCalled()
+    expect(state().lastLoadedBuild).toEqual(build)
+    expect(h.logLoadTime).toHaveBeenCalledTimes(1)
+
+    // "Retry" loads the build again in full.
+    await h.pipeline.reloadScene(useThreeDStore, SETTINGS)
+    expect(state()).toMatchObject({isLoadingError: false, isSceneCleared: false})
+    expect(state().filamentAssetsBySpecId.size).toBe(8)
+  })
+
   it('ends a load whose materials fail without the error flag, keeping the build for a retry', async () => {
     const h = harness()
     h.materials.loadTogglerMaterial.mockRejectedValueOnce(new Error('bad package'))
