@@ -62,7 +62,7 @@ function libraryContext() {
 }
 
 describe('FilamentScene (phones)', () => {
-  it('caps its views' frame rate at the maxFps the app writes into the context', () => {
+  it('caps the frame rate of its views at the maxFps the app writes into the context', () => {
     const {context, beginFrame} = libraryContext()
     mockState.context = context
     let seen: FilamentContext | undefined
