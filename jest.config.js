@@ -3,13 +3,14 @@ const base = {
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['@shopify/react-native-skia/jestSetup.js', '<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-router|expo-modules-core|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-svg|react-native-feather|react-native-mmkv|react-native-nitro-modules|nitro-core|@shopify/.*|@trpc/.*|@tanstack/.*|zustand|firebase|@firebase/.*|standard-navigation|three|brotli))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-router|expo-modules-core|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-svg|react-native-feather|react-native-mmkv|react-native-nitro-modules|nitro-core|@shopify/.*|@trpc/.*|@tanstack/.*|zustand|firebase|@firebase/.*|standard-navigation|three|brotli|@dr\\.pogodin/.*))',
   ],
   // firebase ships one ES module file (@firebase/util's postinstall.mjs) that jest loads as is.
   transform: {
     '\\.mjs$': 'babel-jest',
-    // Light maps are assets like pictures: a test sees their file name.
-    '\\.ktx$': 'jest-expo/src/preset/assetFileTransformer.js',
+    // Light maps, glTF binaries and material packages are assets like pictures: a test sees their
+    // file name.
+    '\\.(ktx|glb|filamat)$': 'jest-expo/src/preset/assetFileTransformer.js',
   },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',

@@ -32,3 +32,14 @@ jest.mock('@/viewer3d/lazy-viewers', () => ({
 
 // The on-demand screens, which the app's root hands over at start, load with require here.
 require('@/ui/on-demand').setOnDemandLoader(async () => require('@/shell/screens'))
+
+// The phones' loopback server loads its real JS layers over stand-ins for their native modules.
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
+  const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry')
+  const {NATIVE_FAKES} = require('@/platform/loopback-server/native-fakes')
+  return {
+    ...actual,
+    get: (name: string) => NATIVE_FAKES[name] ?? actual.get(name),
+    getEnforcing: (name: string) => NATIVE_FAKES[name] ?? actual.getEnforcing(name),
+  }
+})

@@ -4,8 +4,9 @@ const {getDefaultConfig} = require('expo/metro-config')
 
 const config = getDefaultConfig(__dirname)
 
-// Light maps and skybox textures (KTX) are shipped as assets that the 3D package loads by address.
-for (const ext of ['ktx', 'ktx2']) {
+// Light maps and skybox textures (KTX), the phones' material stand-ins (glTF binaries) and compiled
+// material packages are shipped as assets that the 3D package loads by address.
+for (const ext of ['ktx', 'ktx2', 'glb', 'filamat']) {
   if (!config.resolver.assetExts.includes(ext)) config.resolver.assetExts.push(ext)
 }
 

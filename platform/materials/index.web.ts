@@ -27,7 +27,7 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(text)
 }
 
-export const resolveMaterialUri: MaterialAssetsApi['resolveMaterialUri'] = name => {
+export const materialSource: MaterialAssetsApi['materialSource'] = name => {
   const bytes = new TextEncoder().encode(JSON.stringify(DESCRIPTORS[name]))
-  return `data:application/json;base64,${toBase64(bytes)}`
+  return {kind: 'compiled', uri: `data:application/json;base64,${toBase64(bytes)}`}
 }

@@ -4,7 +4,7 @@ import {type FilamentContext} from '@/render3d/filament-context'
 
 import {type ThreeDStoreApi} from '../scene/types'
 import {useThreeDStore} from '../three-d-store'
-import {loadPackagedMaterialBuffer} from './packaged-materials'
+import {makeSceneMaterial} from './app-scene-material'
 import {
   filterTransparentMeshesIn,
   loadRGBMaterialsIn,
@@ -12,7 +12,8 @@ import {
   updateRGBMaterialParamsIn,
 } from './scene-materials'
 
-export {loadPackagedMaterialBuffer} from './packaged-materials'
+export {makeSceneMaterial} from './app-scene-material'
+export {type SceneMaterial} from './scene-material'
 export {hexToRgb, rgbMaterialParams} from './rgb-params'
 export {RGB_PREFIX, SIDE_PANEL_WINDOW_PREFIX, TRANSPARENT_MESH_KEY} from './scene-materials'
 
@@ -20,12 +21,12 @@ const store: ThreeDStoreApi = useThreeDStore
 
 /** Creates the lighting material of the loaded scene and puts it on every "RGB_" entity. */
 export function LoadRGBMaterials(): Promise<void> {
-  return loadRGBMaterialsIn(store, loadPackagedMaterialBuffer)
+  return loadRGBMaterialsIn(store, makeSceneMaterial)
 }
 
 /** Creates the see-through material; call after `LoadRGBMaterials`, which empties the instances. */
 export function loadTogglerMaterial() {
-  return loadTogglerMaterialIn(store, loadPackagedMaterialBuffer)
+  return loadTogglerMaterialIn(store, makeSceneMaterial)
 }
 
 /** Sets the lighting parameters of the loaded scene from a build's RGB settings, at once. */

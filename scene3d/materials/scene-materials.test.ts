@@ -5,7 +5,7 @@ import {type FilamentContext} from '@/render3d/filament-context'
 
 import {
   loadIntoScene,
-  loadTestMaterialBuffer,
+  makeTestSceneMaterial,
   makePartModel,
   makeWebContext,
 } from '../scene/fixtures'
@@ -56,8 +56,8 @@ async function loadedScene() {
 async function withMaterials() {
   const scene = await loadedScene()
   const before = scene.drawnWith('SIDE_PANEL_WINDOW_left')
-  await loadRGBMaterialsIn(store, loadTestMaterialBuffer)
-  await loadTogglerMaterialIn(store, loadTestMaterialBuffer)
+  await loadRGBMaterialsIn(store, makeTestSceneMaterial)
+  await loadTogglerMaterialIn(store, makeTestSceneMaterial)
   return {...scene, before}
 }
 

@@ -1,24 +1,16 @@
 import {type Build} from '@/domain'
 import {type RgbConfig} from '@/domain/parts/interactive-state'
-import {
-  type Entity,
-  type FilamentBuffer,
-  type Material,
-  type MaterialInstance,
-  type RenderableManager,
-} from '@/platform/filament/types'
+import {type Entity, type MaterialInstance, type RenderableManager} from '@/platform/filament/types'
 import {type PackagedMaterialName} from '@/platform/materials/types'
 import {type FilamentContext} from '@/render3d/filament-context'
 
 import {type ThreeDStoreApi} from '../scene/types'
 import {rgbMaterialParams} from './rgb-params'
+import {type SceneMaterial, type SceneMaterialMaker, setLightingParameters} from './scene-material'
 
 export const RGB_PREFIX = 'RGB_'
 export const SIDE_PANEL_WINDOW_PREFIX = 'SIDE_PANEL_WINDOW'
 export const TRANSPARENT_MESH_KEY = 'TRANSPARENT_MESH'
-
-/** Reads a packaged material into a buffer (on the phones and in the browser alike). */
-export type MaterialBufferLoader = (name: PackagedMaterialName) => Promise<FilamentBuffer>
 
 function requireContext(store: ThreeDStoreApi): FilamentContext {
   const context = store.getState().filamentContext
@@ -26,28 +18,19 @@ function requireContext(store: ThreeDStoreApi): FilamentContext {
   return context
 }
 
-async function createPackagedMaterial(
+async function createSceneMaterial(
   context: FilamentContext,
-  loadBuffer: MaterialBufferLoader,
+  make: SceneMaterialMaker,
   name: PackagedMaterialName,
-): Promise<Material> {
-  console.log('Loading material', name)
-  const buffer = await loadBuffer(name)
-  console.log('Material loaded', name)
-  const material = await context.workletContext.runAsync(() => {
-    try {
-      return context.engine.createMaterial(buffer)
-    } finally {
-      // The engine keeps its own copy of the package.
-      buffer.release()
-    }
-  })
+): Promise<SceneMaterial> {
+  const material = await make(context, name)
   console.log('Material created', name)
   return material
 }
 
 // Entities without a renderable (empty nodes) have no primitive 0 to read or set.
 function hasPrimitive(renderableManager: RenderableManager, entity: Entity): boolean {
+  'worklet'
   try {
     return renderableManager.getPrimitiveCount(entity) > 0
   } catch {
@@ -57,6 +40,7 @@ function hasPrimitive(renderableManager: RenderableManager, entity: Entity): boo
 
 /** A material instance's validity: the phones' binding asks `isValid()`, the browser's has none. */
 function isInstanceValid(instance: MaterialInstance): boolean {
+  'worklet'
   const valid = (instance as {isValid?: unknown}).isValid
   if (typeof valid === 'function') return Boolean(valid.call(instance))
   return valid !== false
@@ -68,27 +52,28 @@ function isInstanceValid(instance: MaterialInstance): boolean {
  */
 export async function loadRGBMaterialsIn(
   store: ThreeDStoreApi,
-  loadBuffer: MaterialBufferLoader,
+  make: SceneMaterialMaker,
 ): Promise<void> {
   const context = requireContext(store)
   store.setState({materialInstances: new Map()})
-  const material = await createPackagedMaterial(context, loadBuffer, 'BaseRGB')
+  const material = await createSceneMaterial(context, make, 'BaseRGB')
   store.setState({rgbMaterial: material})
   const {renderableManager} = context
   const instances = new Map<string, MaterialInstance>()
   const originals = new Map(store.getState().originalMaterialInstances)
+  // One instance for every lighting entity; taken here, so the jobs capture only native objects.
+  const lighting = material.getDefaultInstance()
   for (const [name, entities] of store.getState().filamentNamedEntities) {
     if (name.startsWith(RGB_PREFIX)) {
-      const instance = await context.workletContext.runAsync(() => {
-        const defaultInstance = material.getDefaultInstance()
+      await context.workletContext.runAsync(() => {
+        'worklet'
         for (const entity of entities) {
           if (hasPrimitive(renderableManager, entity)) {
-            renderableManager.setMaterialInstanceAt(entity, 0, defaultInstance)
+            renderableManager.setMaterialInstanceAt(entity, 0, lighting)
           }
         }
-        return defaultInstance
       })
-      instances.set(RGB_PREFIX + name, instance)
+      instances.set(RGB_PREFIX + name, lighting)
       console.log('Set material for', name)
     } else if (entities[0] && hasPrimitive(renderableManager, entities[0])) {
       originals.set(name, renderableManager.getMaterialInstanceAt(entities[0], 0))
@@ -100,10 +85,10 @@ export async function loadRGBMaterialsIn(
 /** Creates the see-through material; its instance joins the map under "TRANSPARENT_MESH". */
 export async function loadTogglerMaterialIn(
   store: ThreeDStoreApi,
-  loadBuffer: MaterialBufferLoader,
-): Promise<Material> {
+  make: SceneMaterialMaker,
+): Promise<SceneMaterial> {
   const context = requireContext(store)
-  const material = await createPackagedMaterial(context, loadBuffer, 'Toggler')
+  const material = await createSceneMaterial(context, make, 'Toggler')
   const instances = new Map(store.getState().materialInstances)
   instances.set(TRANSPARENT_MESH_KEY, material.getDefaultInstance())
   store.setState({materialInstances: instances, togglerMaterial: material})
@@ -122,11 +107,7 @@ export function updateRGBMaterialParamsIn(
   }
   if (instances.size === 0) return
   const params = rgbMaterialParams(rgbConfig, nowMs)
-  for (const instance of instances) {
-    if (params.time !== undefined) instance.setFloatParameter('time', params.time)
-    if (params.staticColor) instance.setFloat3Parameter('staticColor', params.staticColor)
-    instance.setFloatParameter('brightness', params.brightness)
-  }
+  for (const instance of instances) setLightingParameters(instance, params)
 }
 
 /**
@@ -158,6 +139,7 @@ export function filterTransparentMeshesIn(
   for (const [name, entities] of state.filamentNamedEntities) {
     if (prefixes.some(prefix => name.startsWith(prefix))) {
       schedule(() => {
+        'worklet'
         for (const entity of entities) {
           if (hasPrimitive(renderableManager, entity)) {
             renderableManager.setMaterialInstanceAt(entity, 0, transparent)
@@ -168,6 +150,7 @@ export function filterTransparentMeshesIn(
       const original = state.originalMaterialInstances.get(name)
       if (!original) continue
       schedule(() => {
+        'worklet'
         for (const entity of entities) {
           if (isInstanceValid(original)) {
             renderableManager.setMaterialInstanceAt(entity, 0, original)

@@ -5,7 +5,7 @@ import {MODEL_KEY} from '@/domain/config/three-d'
 import {firebaseStore} from '@/data/firebase/firebase-store'
 
 import {loadModel} from '../loading/load-model'
-import {loadPackagedMaterialBuffer} from '../materials/packaged-materials'
+import {makeSceneMaterial} from '../materials/app-scene-material'
 import {
   filterTransparentMeshesIn,
   loadRGBMaterialsIn,
@@ -32,8 +32,8 @@ export function defaultScenePipelineDeps(store: ThreeDStoreApi): ScenePipelineDe
       stopServer: () => handOff().stopServer(),
     },
     materials: {
-      loadRGBMaterials: () => loadRGBMaterialsIn(store, loadPackagedMaterialBuffer),
-      loadTogglerMaterial: () => loadTogglerMaterialIn(store, loadPackagedMaterialBuffer),
+      loadRGBMaterials: () => loadRGBMaterialsIn(store, makeSceneMaterial),
+      loadTogglerMaterial: () => loadTogglerMaterialIn(store, makeSceneMaterial),
       filterTransparentMeshes: (context, build) => filterTransparentMeshesIn(store, context, build),
     },
     logLoadTime: loadTimeMs =>

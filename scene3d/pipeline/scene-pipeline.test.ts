@@ -17,7 +17,7 @@ import {
 } from '../materials/scene-materials'
 import {
   loadIntoScene,
-  loadTestMaterialBuffer,
+  makeTestSceneMaterial,
   makePartModel,
   makeWebContext,
   worldPosition,
@@ -76,9 +76,9 @@ function harness({now}: {now?: () => number} = {}) {
     stopServer: jest.fn(async () => {}),
   }
   const materials = {
-    loadRGBMaterials: jest.fn(() => loadRGBMaterialsIn(useThreeDStore, loadTestMaterialBuffer)),
+    loadRGBMaterials: jest.fn(() => loadRGBMaterialsIn(useThreeDStore, makeTestSceneMaterial)),
     loadTogglerMaterial: jest.fn(() =>
-      loadTogglerMaterialIn(useThreeDStore, loadTestMaterialBuffer),
+      loadTogglerMaterialIn(useThreeDStore, makeTestSceneMaterial),
     ),
     filterTransparentMeshes: jest.fn((ctx: FilamentContext, build: Build) =>
       filterTransparentMeshesIn(useThreeDStore, ctx, build),
@@ -304,6 +304,30 @@ describe('initalizeScene', () => {
     h.answers.answer = placeAll
     await h.pipeline.reloadScene(useThreeDStore, SETTINGS)
     expect(state()).toMatchObject({isLoadingError: false, isSceneCleared: false})
+  })
+
+  it('shows the error instead of unplaced parts when the models cannot be handed to the page', async () => {
+    const h = harness()
+    h.placement.registerFiles.mockRejectedValueOnce(new Error('The loopback server did not start'))
+    const build = airCooledAtxBuild()
+    await h.load(build)
+    expect(state()).toMatchObject({
+      isLoadingError: true,
+      isLoading: false,
+      isSceneCleared: true,
+      currentInitTaskId: undefined,
+    })
+    // Nothing stays in the scene, and no page load was asked for.
+    expect(h.context.scene.entityCount).toBe(0)
+    expect(state().filamentAssetsBySpecId.size).toBe(0)
+    expect(h.placement.requestWebviewLoader).not.toHaveBeenCalled()
+    expect(state().lastLoadedBuild).toEqual(build)
+    expect(h.logLoadTime).toHaveBeenCalledTimes(1)
+
+    // "Retry" loads the build again in full.
+    await h.pipeline.reloadScene(useThreeDStore, SETTINGS)
+    expect(state()).toMatchObject({isLoadingError: false, isSceneCleared: false})
+    expect(state().filamentAssetsBySpecId.size).toBe(8)
   })
 
   it('ends a load whose materials fail without the error flag, keeping the build for a retry', async () => {

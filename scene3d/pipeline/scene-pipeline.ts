@@ -160,7 +160,17 @@ export function createScenePipeline(deps: ScenePipelineDeps): ScenePipeline {
       perf('State updates')
       if (isCancelled()) return
 
-      await deps.placement.registerFiles(files)
+      try {
+        await deps.placement.registerFiles(files)
+      } catch (error) {
+        // Without its loopback server the placement page cannot read the models, so nothing will
+        // place them: show the error and its Retry rather than the parts stacked at the origin.
+        console.error('[BuildRenderer] Could not hand the models to the placement page:', error)
+        if (isCancelled()) return
+        store.getState().clearScene()
+        store.setState({isLoadingError: true, isLoading: false})
+        return
+      }
       const loaderId = deps.placement.requestWebviewLoader()
       if (isCancelled()) {
         await deps.placement.cancelWebviewLoader(loaderId)

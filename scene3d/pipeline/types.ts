@@ -1,7 +1,7 @@
 import {type Build} from '@/domain'
-import {type Material} from '@/platform/filament/types'
 import {type FilamentContext} from '@/render3d/filament-context'
 
+import {type SceneMaterial} from '../materials/scene-material'
 import {type LoadModelOptions, type LoadModelResult, type ModelSource} from '../loading/types'
 import {type PositionData} from '../placement/types'
 
@@ -26,7 +26,7 @@ export type PlacementHandOff = {
 
 export type SceneMaterials = {
   loadRGBMaterials: () => Promise<void>
-  loadTogglerMaterial: () => Promise<Material>
+  loadTogglerMaterial: () => Promise<SceneMaterial>
   filterTransparentMeshes: (context: FilamentContext, build: Build) => void
 }
 

@@ -8,6 +8,7 @@ import {BinaryBuilder, encodeGlb} from '@/render3d/dev/glb'
 import {type FilamentContext} from '@/render3d/filament-context'
 
 import {type LoadModelOptions, type LoadModelResult} from '../loading/types'
+import {makeSceneMaterialFrom, type SceneMaterialMaker} from '../materials/scene-material'
 import {type WorldPosition} from '../placement/types'
 import {type InteractiveSpec} from '../specs/types'
 
@@ -105,6 +106,12 @@ export function loadTestMaterialBuffer(name: PackagedMaterialName) {
     }),
   )
 }
+
+/** The scene materials made from those packages. */
+export const makeTestSceneMaterial: SceneMaterialMaker = (context, name) =>
+  makeSceneMaterialFrom(context, name, {kind: 'compiled', uri: name}, () =>
+    loadTestMaterialBuffer(name),
+  )
 
 export function worldPosition(name: string, overrides: Partial<WorldPosition> = {}): WorldPosition {
   return {

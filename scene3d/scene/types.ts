@@ -1,12 +1,8 @@
 import {type Build} from '@/domain'
-import {
-  type Entity,
-  type FilamentAsset,
-  type Material,
-  type MaterialInstance,
-} from '@/platform/filament/types'
+import {type Entity, type FilamentAsset, type MaterialInstance} from '@/platform/filament/types'
 import {type FilamentContext} from '@/render3d/filament-context'
 
+import {type SceneMaterial} from '../materials/scene-material'
 import {type WorldPosition} from '../placement/types'
 import {type InteractiveSpec, type SpecSettings} from '../specs/types'
 
@@ -18,8 +14,9 @@ export type ThreeDSceneFields = {
   filamentAssetsBySpecId: Map<string, FilamentAsset>
   /** Every named entity of every loaded asset, over the whole scene. */
   filamentNamedEntities: Map<string, Entity[]>
-  rgbMaterial: Material | undefined
-  togglerMaterial: Material | undefined
+  /** The lighting and see-through materials of the loaded scene. */
+  rgbMaterial: SceneMaterial | undefined
+  togglerMaterial: SceneMaterial | undefined
   /** The RGB instance under "RGB_" + entity name, and the see-through one under "TRANSPARENT_MESH". */
   materialInstances: Map<string, MaterialInstance>
   /** The material each non-RGB entity name had after loading. */
