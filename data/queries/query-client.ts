@@ -8,7 +8,7 @@ import {
 
 import {QUERY_DEFAULTS} from './cache-policy'
 
-export const OFFLINE_MESSAGE = 'You are offline. Check your internet connection and try again.'
+export const OFFLINE_MESSAGE = 'You are offline. Try again when back online.'
 
 /** Thrown for an action asked for while the device has no network. */
 export class OfflineError extends Error {
