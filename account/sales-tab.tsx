@@ -8,7 +8,7 @@ import {Button} from '@/ui/button/button'
 import {Colors, WHITE} from '@/ui/theme/colors'
 import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
 import {FilterIcon} from '@/ui/icons/shell-glyphs'
-import {getModalHeaderOptions} from '@/ui/header/modal-header-options'
+import {getTabRootHeaderOptions} from '@/ui/header/modal-header-options'
 import {SheetModal} from '@/ui/sheet/sheet-modal'
 import {type SheetModalHandle} from '@/ui/sheet/sheet-types'
 import {Variant} from '@/ui/button/button-styles'
@@ -59,7 +59,7 @@ export function SalesTab() {
     <View style={styles.root}>
       <Stack.Screen
         options={{
-          ...getModalHeaderOptions({title: 'Sales', usePrimaryBackground: true}),
+          ...getTabRootHeaderOptions({title: 'Sales'}),
           headerRight: () => <SalesFilterButton onPress={handleOpenFilters} />,
         }}
       />

@@ -94,8 +94,10 @@ function CategoryParts({category, partsTab}: {category: PartCategory; partsTab: 
     interactiveOnly,
     region,
   })
-  const {parts, firstPage, sponsoredIds, isLoading, isError, hasNextPage, isFetchingNextPage} =
-    query
+  const {parts, firstPage, sponsoredIds, isLoading, hasNextPage, isFetchingNextPage} = query
+  // A first page that waits for the network is no answer, least of all an empty one; the query
+  // goes on by itself when the network is back.
+  const isError = query.isError || (query.fetchStatus === 'paused' && parts.length === 0)
 
   useEffect(() => {
     const {minPrice, maxPrice} = firstPage ?? {}

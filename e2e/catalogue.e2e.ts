@@ -3,7 +3,8 @@ import {after, describe, it} from 'node:test'
 
 import {type Page} from 'playwright-core'
 
-import {analyticsEvents, closeBrowser, openPage, waitForTabs} from './support/app'
+import {analyticsEvents, closeBrowser, openPage, waitForOnTop, waitForTabs} from './support/app'
+import {eventually} from './support/identity'
 import {
   createSignedOutBuild,
   getBuild,
@@ -123,6 +124,38 @@ describe('parts list', () => {
       events.some(e => e.name === 'product_search' && e.params.product_search_query === '™LX '),
       'the committed text is reported',
     )
+  })
+
+  it('"Cancel" and the clear button each empty the field and show the whole list again', async () => {
+    let requests: PartsRequest[] = []
+    const page = await openPage('/parts', p => {
+      requests = recordPartsRequests(p)
+    })
+    await waitForTabs(page)
+    await openCategory(page, 'GPU')
+    const cards = page.getByTestId('part-card')
+    const unfiltered = await cards.count()
+    const input = page.getByTestId('search-input')
+
+    for (const control of ['search-cancel', 'search-clear']) {
+      await input.click()
+      await input.pressSequentially('zzzz-no-such-part')
+      await page.getByTestId('parts-empty').waitFor()
+      const before = requests.length
+      await waitForOnTop(page.getByTestId(control))
+      await page.getByTestId(control).click()
+      assert.equal(await input.inputValue(), '', `${control} empties the field`)
+      if (control === 'search-cancel') {
+        const focused = await input.evaluate(el => document.activeElement === el)
+        assert.equal(focused, false, 'Cancel takes the focus from the field')
+      }
+      await eventually(async () => (await cards.count()) === unfiltered)
+      assert.equal(await page.getByTestId('parts-empty').count(), 0, control)
+      assert.ok(
+        requests.slice(before).every(r => !('search_query' in r.body)),
+        control,
+      )
+    }
   })
 
   it('asks nothing for a category the app does not know', async () => {

@@ -1,6 +1,7 @@
 import {type ColorValue} from 'react-native'
 import {HeaderBackButton} from 'expo-router/react-navigation'
 
+import {backImage} from '@/ui/header/back-image'
 import {CloseButton, HeaderRight, setDefaultCloseHook} from '@/ui/header'
 import {Colors} from '@/ui/theme/colors'
 
@@ -31,6 +32,7 @@ export function WayBackButton({tintColor, label}: HeaderLeftProps) {
   return (
     <HeaderBackButton
       testID="header-back"
+      backImage={backImage}
       tintColor={tintColor}
       label={label}
       accessibilityLabel={way === 'none' ? 'Back to the tabs' : 'Back'}

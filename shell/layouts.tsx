@@ -1,6 +1,7 @@
 import {type ColorValue} from 'react-native'
 import {Stack, Tabs} from 'expo-router'
 
+import {backImageOptions} from '@/ui/header/back-image'
 import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
 import {BLACK, Colors} from '@/ui/theme/colors'
 import {SchemeColors, useColorMode} from '@/ui/theme/scheme-colors'
@@ -88,6 +89,7 @@ export function BuildLayout() {
     <Stack
       layout={visitLayout}
       screenOptions={{
+        ...backImageOptions,
         headerShown: false,
         contentStyle: {backgroundColor: Colors.background.primary},
       }}
@@ -102,6 +104,7 @@ export function HomeLayout() {
     <Stack
       layout={visitLayout}
       screenOptions={{
+        ...backImageOptions,
         headerShown: false,
         contentStyle: {backgroundColor: SchemeColors.background.primary[mode]},
       }}
@@ -111,7 +114,7 @@ export function HomeLayout() {
 
 /** The Sales tab's stack keeps the router's defaults; its screen sets its own header. */
 export function SalesLayout() {
-  return <Stack layout={visitLayout} />
+  return <Stack layout={visitLayout} screenOptions={backImageOptions} />
 }
 
 /** A modal group's stack on black, declaring its screens in order. */
@@ -121,6 +124,7 @@ export function ModalGroupLayout({screens}: {screens: string[]}) {
     <Stack
       layout={visitLayout}
       screenOptions={{
+        ...backImageOptions,
         headerShown: false,
         headerLeft: wayBack,
         contentStyle: {backgroundColor: SchemeColors.background.primary[mode]},
@@ -139,6 +143,7 @@ export function FilterModalStackLayout() {
     <Stack
       layout={visitLayout}
       screenOptions={{
+        ...backImageOptions,
         headerShown: true,
         animation: 'slide_from_bottom',
         presentation: 'modal',

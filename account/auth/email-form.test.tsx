@@ -6,9 +6,9 @@ import {Button} from '@/ui'
 
 import {EmailForm} from './email-form'
 
-const mockReplace = jest.fn()
+const mockDismissTo = jest.fn()
 jest.mock('expo-router', () => ({
-  useRouter: () => ({replace: mockReplace, push: jest.fn(), back: jest.fn()}),
+  useRouter: () => ({dismissTo: mockDismissTo, push: jest.fn(), back: jest.fn()}),
 }))
 
 const initial = useFirebaseAuthStore.getState()
@@ -42,7 +42,7 @@ function fakeActions() {
 beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => {}))
 afterEach(() => {
   jest.restoreAllMocks()
-  mockReplace.mockClear()
+  mockDismissTo.mockClear()
   useFirebaseAuthStore.setState(initial, true)
 })
 
@@ -70,7 +70,7 @@ describe('EmailForm', () => {
     type('confirm-password-input', 'secret-1')
     await submit()
     expect(actions.signUpWithEmailPassword).toHaveBeenCalledWith('new@example.com', 'secret-1')
-    expect(mockReplace).toHaveBeenCalledWith('/settings')
+    expect(mockDismissTo).toHaveBeenCalledWith('/settings')
   })
 
   it('keeps the texts and the last error across modes', async () => {
@@ -83,7 +83,7 @@ describe('EmailForm', () => {
     expect(screen.getByTestId('email-form-error')).toHaveTextContent(
       'Firebase: Error (auth/wrong-password).',
     )
-    expect(mockReplace).not.toHaveBeenCalled()
+    expect(mockDismissTo).not.toHaveBeenCalled()
 
     toMode('reset')
     expect(screen.queryByTestId('password-input')).toBeNull()

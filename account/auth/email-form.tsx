@@ -93,7 +93,9 @@ export function EmailForm() {
     try {
       if (mode === 'signin') await signInWithEmailPassword(email, password)
       else await signUpWithEmailPassword(email, password)
-      router.replace(SETTINGS_ROUTE)
+      // Closes the sign-in screens and shows the Settings tab beneath them, rather than a
+      // second set of tabs over the first (whose roots would then offer a way back).
+      router.dismissTo(SETTINGS_ROUTE)
     } catch (failure) {
       setError(failure instanceof Error ? failure.message : String(failure))
     } finally {

@@ -8,7 +8,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native'
-import Ionicons from '@expo/vector-icons/Ionicons'
 import Animated, {useAnimatedStyle, useSharedValue, withTiming} from 'react-native-reanimated'
 
 import {Button} from '@/ui/button/button'
@@ -17,6 +16,9 @@ import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
 import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
 import {Variant} from '@/ui/button/button-styles'
 import {web} from '@/ui/theme/platform'
+
+import {keepFocusProps} from './keep-focus'
+import {SearchGlyph} from './search-glyph'
 
 const ANIMATION_MS = 200
 const CANCEL_GAP = 6
@@ -92,7 +94,7 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
   return (
     <View style={styles.row}>
       <Animated.View style={[styles.field, fieldStyle]}>
-        <Ionicons name="search" size={20} color={Colors.text.tertiary} />
+        <SearchGlyph size={20} color={Colors.text.tertiary} />
         <TextInput
           ref={input}
           value={value}
@@ -124,6 +126,7 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
         style={[styles.cancel, cancelStyle]}
         onLayout={(e: LayoutChangeEvent) => setCancelWidth(e.nativeEvent.layout.width)}
         pointerEvents={focused ? 'auto' : 'none'}
+        {...keepFocusProps}
       >
         <Pressable onPress={handleCancel} style={styles.cancelButton} testID="search-cancel">
           <CustomText variant={TextVariant.Medium} size={TextSize.Callout}>

@@ -49,6 +49,8 @@ export type AuthStoreDeps = {
   google: GoogleLayer
   /** Called after a sign-out: the current build belongs to nobody now. */
   onSignedOut: () => void
+  /** Called once the signed-in user's address has been verified (and their token renewed). */
+  onVerified?: () => void
 }
 
 const messageOf = (failure: unknown, fallback: string) =>
@@ -84,7 +86,12 @@ async function fromGoogle<T>(call: () => Promise<T>): Promise<T> {
   }
 }
 
-export function createFirebaseAuthStore({getAuth, google, onSignedOut}: AuthStoreDeps) {
+export function createFirebaseAuthStore({
+  getAuth,
+  google,
+  onSignedOut,
+  onVerified = () => {},
+}: AuthStoreDeps) {
   return create<FirebaseAuthState>()((set, get) => {
     const start = () => set({isLoading: true, error: null})
 
@@ -98,7 +105,12 @@ export function createFirebaseAuthStore({getAuth, google, onSignedOut}: AuthStor
 
       getToken: async () => {
         const user = get().firebaseUser
-        return user ? user.getIdToken() : null
+        if (!user) return null
+        const {token, claims} = await user.getIdTokenResult()
+        // A token issued before the address was verified still says it is not, and the backend
+        // refuses it: once the user is verified, such a token is exchanged for a fresh one.
+        if (user.emailVerified && claims.email_verified === false) return user.getIdToken(true)
+        return token
       },
 
       signInGoogle: async () => {
@@ -209,12 +221,19 @@ export function createFirebaseAuthStore({getAuth, google, onSignedOut}: AuthStor
       },
 
       // Sets the user again even when it is the same object, so subscribers see a changed
-      // `emailVerified`.
+      // `emailVerified`. A verified user whose token still says otherwise gets a fresh token
+      // first, so the first request after the gate carries the verified address.
       reloadUser: async () => {
         const user = get().firebaseUser
         if (!user) return
         await reload(user)
-        set({firebaseUser: getAuth().currentUser})
+        const reloaded = getAuth().currentUser
+        const renew =
+          reloaded?.emailVerified === true &&
+          (await reloaded.getIdTokenResult()).claims.email_verified === false
+        if (renew) await reloaded.getIdToken(true)
+        set({firebaseUser: reloaded})
+        if (renew) onVerified()
       },
 
       signOut: async () => {

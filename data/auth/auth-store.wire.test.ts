@@ -7,12 +7,14 @@ import {startServices, stopServices} from '@/dev-backend/services'
 import * as webApple from '@/platform/apple-authentication/index.web'
 import * as webGoogle from '@/platform/google-sign-in/index.web'
 
+import {createRpcClient} from '../rpc/rpc-client'
 import {setToastAdapter} from '../rpc/toast'
 import {
   createEmailUser,
   createTestAuth,
   createTestStores,
   oobCodesFor,
+  RPC_URL,
   uniqueEmail,
 } from './fixtures'
 
@@ -54,6 +56,45 @@ describe('e-mail accounts', () => {
     authStore.subscribe(s => seen.push(s.firebaseUser?.emailVerified ?? false))
     await authStore.getState().reloadUser()
     expect(seen).toEqual([true])
+  })
+
+  it('renews the token once the address is verified, so the backend takes the next request', async () => {
+    const auth = createTestAuth()
+    const onVerified = jest.fn()
+    const {authStore} = createTestStores(auth, undefined, onVerified)
+    const email = uniqueEmail('verified')
+    await authStore.getState().signUpWithEmailPassword(email, 'secret-password')
+    authStore.setState({firebaseUser: auth.currentUser})
+    const rpc = createRpcClient(RPC_URL, async () => ({
+      Authorization: `Bearer ${await authStore.getState().getToken()}`,
+    }))
+    const settings = () => rpc.notifications.getSettings.query({userId: auth.currentUser!.uid})
+    await expect(settings()).rejects.toThrow('Please verify your email address first.')
+
+    const [{oobCode}] = await oobCodesFor(email, 'VERIFY_EMAIL')
+    await applyActionCode(auth, oobCode)
+    await authStore.getState().reloadUser()
+    expect(onVerified).toHaveBeenCalledTimes(1)
+    await expect(settings()).resolves.toBeDefined()
+    // Later reloads of the verified user do not report it again.
+    await authStore.getState().reloadUser()
+    expect(onVerified).toHaveBeenCalledTimes(1)
+  })
+
+  it('renews a token that predates the verification when it is next asked for', async () => {
+    const auth = createTestAuth()
+    const {authStore} = createTestStores(auth)
+    const email = uniqueEmail('stale')
+    await authStore.getState().signUpWithEmailPassword(email, 'secret-password')
+    const [{oobCode}] = await oobCodesFor(email, 'VERIFY_EMAIL')
+    await applyActionCode(auth, oobCode)
+    // The user object knows of the verification; its cached token does not.
+    await auth.currentUser!.reload()
+    authStore.setState({firebaseUser: auth.currentUser})
+    expect((await auth.currentUser!.getIdTokenResult()).claims.email_verified).toBe(false)
+    const token = await authStore.getState().getToken()
+    const claims = JSON.parse(atob(token!.split('.')[1])) as {email_verified?: boolean}
+    expect(claims.email_verified).toBe(true)
   })
 
   it('reports a second sign-up with the same e-mail with a toast and throws', async () => {

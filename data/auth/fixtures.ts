@@ -42,7 +42,11 @@ export async function createEmailUser(auth: Auth, name: string): Promise<User> {
 }
 
 /** The identity store and the build store wired to each other over one identity client. */
-export function createTestStores(auth: Auth, google?: AuthStoreDeps['google']) {
+export function createTestStores(
+  auth: Auth,
+  google?: AuthStoreDeps['google'],
+  onVerified?: () => void,
+) {
   const buildStore = createBuildStore({
     getFirebaseUser: () => authStore.getState().firebaseUser,
     setCurrentBuildIDInLocalStorage,
@@ -51,6 +55,7 @@ export function createTestStores(auth: Auth, google?: AuthStoreDeps['google']) {
     getAuth: () => auth,
     google: google ?? webGoogle,
     onSignedOut: () => buildStore.getState().setCurrentBuildId(null),
+    onVerified,
   })
   return {authStore, buildStore}
 }

@@ -1,9 +1,32 @@
-import {QueryClient, useMutation, useQuery} from '@tanstack/react-query'
+import {
+  MutationCache,
+  onlineManager,
+  QueryClient,
+  useMutation,
+  useQuery,
+} from '@tanstack/react-query'
 
 import {QUERY_DEFAULTS} from './cache-policy'
 
+export const OFFLINE_MESSAGE = 'You are offline. Try again when back online.'
+
+/** Thrown for an action asked for while the device has no network. */
+export class OfflineError extends Error {
+  constructor() {
+    super(OFFLINE_MESSAGE)
+    this.name = 'OfflineError'
+  }
+}
+
 export function createQueryClient(): QueryClient {
   return new QueryClient({
+    // An action that cannot reach the server fails at once, through its own error handling,
+    // rather than waiting unseen for the network and then acting long after the user moved on.
+    mutationCache: new MutationCache({
+      onMutate: () => {
+        if (!onlineManager.isOnline()) throw new OfflineError()
+      },
+    }),
     defaultOptions: {
       queries: {staleTime: QUERY_DEFAULTS.staleTime, retry: QUERY_DEFAULTS.retry},
       mutations: {retry: false},

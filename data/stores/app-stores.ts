@@ -2,6 +2,7 @@ import * as PlatformGoogle from '@/platform/google-sign-in'
 
 import {createFirebaseAuthStore} from '../auth/auth-store'
 import {firebaseStore} from '../firebase/firebase-store'
+import {getQueryClient} from '../queries/query-client'
 import {setCurrentBuildIDInLocalStorage} from '../storage/build-registry'
 import {createBuildStore} from './build-store'
 
@@ -13,6 +14,9 @@ export const useFirebaseAuthStore = createFirebaseAuthStore({
   getAuth: () => firebaseStore.getState().auth,
   google: PlatformGoogle,
   onSignedOut: () => useBuildStore.getState().setCurrentBuildId(null),
+  // What the backend refused while the address was unverified is asked for again.
+  onVerified: () =>
+    void getQueryClient().invalidateQueries({predicate: query => query.state.status === 'error'}),
 })
 
 /** The one current build of whoever uses the app. */

@@ -26,14 +26,16 @@ type BeforeLoad = (page: Page) => unknown
 
 /**
  * A fresh browser context (empty storage) on a phone-sized viewport, opened at `path`;
- * `beforeLoad` runs first (to record requests or seed storage).
+ * `beforeLoad` runs first (to record requests or seed storage). With `touch` the page has a
+ * touch screen, as a phone's browser does.
  */
 export async function openPage(
   path = '/',
-  options: BeforeLoad | {beforeLoad?: BeforeLoad} = {},
+  options: BeforeLoad | {beforeLoad?: BeforeLoad; touch?: boolean} = {},
 ): Promise<Page> {
   browser ??= await launchBrowser()
-  const context = await browser.newContext({viewport: {width: 390, height: 844}})
+  const touch = typeof options === 'object' && options.touch === true
+  const context = await browser.newContext({viewport: {width: 390, height: 844}, hasTouch: touch})
   contexts.push(context)
   const page = await context.newPage()
   page.on('pageerror', err => console.error('[page error]', err.message))

@@ -9,6 +9,8 @@ export {CONTEXT_MENU_HOLD_MS} from './types'
 
 // A finger or pointer that wanders further than this is a drag (a swipe), not a hold.
 const HOLD_SLOP_PX = 10
+// The browser sends the click of a lifted finger right after the lift; a later click is a tap.
+const RELEASE_CLICK_MS = 400
 
 /**
  * Browser form of the long-press context menu: holding a press for half a second, or the
@@ -29,19 +31,28 @@ export function ContextMenu({
     const node = ref.current as unknown as HTMLElement | null
     if (!node?.addEventListener) return
     let timer: ReturnType<typeof setTimeout> | null = null
-    let start: {x: number; y: number} | null = null
+    let start: {x: number; y: number; pointerId: number} | null = null
+    // The press that opened the menu by being held. Its release, and the click the browser makes
+    // of that release (on whatever now lies under the finger: the menu's backdrop or an entry),
+    // end the opening gesture; they are no tap on the menu.
+    let opening: {pointerId: number; releasedAt: number | null} | null = null
     const cancel = () => {
       if (timer) clearTimeout(timer)
       timer = null
       start = null
     }
+    const openFromHold = (pointerId: number) => {
+      opening = {pointerId, releasedAt: null}
+      setOpen(true)
+    }
     const down = (event: PointerEvent) => {
       if (event.button !== 0) return
       cancel()
-      start = {x: event.clientX, y: event.clientY}
+      const pointerId = event.pointerId
+      start = {x: event.clientX, y: event.clientY, pointerId}
       timer = setTimeout(() => {
         timer = null
-        setOpen(true)
+        openFromHold(pointerId)
       }, CONTEXT_MENU_HOLD_MS)
     }
     const move = (event: PointerEvent) => {
@@ -50,8 +61,25 @@ export function ContextMenu({
     }
     const contextMenu = (event: MouseEvent) => {
       event.preventDefault()
+      // A touch held long enough makes the browser's own context-menu gesture too.
+      const held = start
       cancel()
-      setOpen(true)
+      if (held) openFromHold(held.pointerId)
+      else setOpen(true)
+    }
+    const release = (event: PointerEvent) => {
+      if (opening && opening.releasedAt === null && event.pointerId === opening.pointerId) {
+        opening.releasedAt = Date.now()
+      }
+    }
+    const click = (event: MouseEvent) => {
+      if (!opening) return
+      const {releasedAt} = opening
+      const ofTheRelease = releasedAt === null || Date.now() - releasedAt < RELEASE_CLICK_MS
+      opening = null
+      if (!ofTheRelease) return
+      event.preventDefault()
+      event.stopPropagation()
     }
     node.addEventListener('pointerdown', down)
     node.addEventListener('pointermove', move)
@@ -59,6 +87,10 @@ export function ContextMenu({
     node.addEventListener('pointercancel', cancel)
     node.addEventListener('pointerleave', cancel)
     node.addEventListener('contextmenu', contextMenu)
+    // On the window, before any element sees them: the menu is drawn outside this element.
+    window.addEventListener('pointerup', release, true)
+    window.addEventListener('pointercancel', release, true)
+    window.addEventListener('click', click, true)
     return () => {
       cancel()
       node.removeEventListener('pointerdown', down)
@@ -67,6 +99,9 @@ export function ContextMenu({
       node.removeEventListener('pointercancel', cancel)
       node.removeEventListener('pointerleave', cancel)
       node.removeEventListener('contextmenu', contextMenu)
+      window.removeEventListener('pointerup', release, true)
+      window.removeEventListener('pointercancel', release, true)
+      window.removeEventListener('click', click, true)
     }
   }, [])
 

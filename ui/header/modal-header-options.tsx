@@ -59,3 +59,17 @@ export function getModalHeaderOptions({
     headerTintColor: Colors.text.primary,
   }
 }
+
+/**
+ * Screen options of a tab's root screen: those of `getModalHeaderOptions` on the primary
+ * background, and never a back control, whatever lies beneath the tabs.
+ */
+export function getTabRootHeaderOptions(
+  config: Omit<ModalHeaderConfig, 'usePrimaryBackground'> = {},
+): NativeStackNavigationOptions {
+  return {
+    ...getModalHeaderOptions({...config, usePrimaryBackground: true}),
+    headerBackVisible: false,
+    headerLeft: () => null,
+  }
+}

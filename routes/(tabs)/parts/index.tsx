@@ -1,7 +1,7 @@
 import {lazyScreen} from '@/shell/lazy-screen'
 import {Stack} from 'expo-router'
 
-import {getModalHeaderOptions} from '@/ui/header'
+import {getTabRootHeaderOptions} from '@/ui/header'
 
 const PartCategoriesPage = lazyScreen(
   () => import('@/shell/screens'),
@@ -11,9 +11,7 @@ const PartCategoriesPage = lazyScreen(
 export default function HomeRoute() {
   return (
     <>
-      <Stack.Screen
-        options={getModalHeaderOptions({title: 'Part Categories', usePrimaryBackground: true})}
-      />
+      <Stack.Screen options={getTabRootHeaderOptions({title: 'Part Categories'})} />
       <PartCategoriesPage />
     </>
   )

@@ -1,7 +1,7 @@
 import {lazyScreen} from '@/shell/lazy-screen'
 import {Stack} from 'expo-router'
 
-import {getModalHeaderOptions} from '@/ui/header'
+import {getTabRootHeaderOptions} from '@/ui/header'
 
 const Settings = lazyScreen(
   () => import('@/shell/screens'),
@@ -11,7 +11,7 @@ const Settings = lazyScreen(
 export default function SettingsHomeRoute() {
   return (
     <>
-      <Stack.Screen options={getModalHeaderOptions({usePrimaryBackground: true})} />
+      <Stack.Screen options={getTabRootHeaderOptions()} />
       <Settings />
     </>
   )
