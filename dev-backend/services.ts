@@ -1,7 +1,10 @@
 import {type ChildProcess, spawn} from 'node:child_process'
-import {mkdirSync} from 'node:fs'
-import {request} from 'node:http'
+import {mkdirSync, mkdtempSync, rmSync} from 'node:fs'
+import {createServer, request, type Server} from 'node:http'
+import {tmpdir} from 'node:os'
 import {join} from 'node:path'
+
+import {dataDirOf} from './data-dir'
 
 /**
  * Starts the identity emulator and the local backend on fixed ports and stops them again. Usable
@@ -14,10 +17,17 @@ const BIN = join(ROOT, 'node_modules', '.bin')
 export const PROJECT_ID = 'demo-rigplanner'
 export const AUTH_EMULATOR_HOST = '127.0.0.1:9099'
 export const BACKEND_URL = 'http://127.0.0.1:8787'
+/** In test mode, whoever started the services restarts them on a POST to `${CONTROL_URL}/restart`. */
+export const CONTROL_URL = 'http://127.0.0.1:8786'
 
 export type ServicesOptions = {
-  /** Test mode offers POST /__test/reset on the backend. */
+  /**
+   * Test mode offers POST /__test/reset on the backend and a restart of both services (see
+   * `CONTROL_URL`), and starts on empty data in a temporary folder.
+   */
   testMode?: boolean
+  /** Empty data in a temporary folder, removed again when the services stop. */
+  fresh?: boolean
   /** Children's output goes to this process's output (off by default in tests). */
   verbose?: boolean
   timeoutMs?: number
@@ -29,12 +39,28 @@ export type Services = {
   projectId: string
   /** False when both were already running and this call only found them. */
   started: boolean
+  /**
+   * The folder the backend's data file and the emulator's accounts are kept in; null when they
+   * keep them in memory, or when this call only found them running.
+   */
+  dataDir: string | null
 }
 
-type Child = {name: string; process: ChildProcess; exited: Promise<void>}
+type Child = {
+  name: string
+  process: ChildProcess
+  exited: Promise<void>
+  /** Set when we stop it, so that its exit is not taken for a crash. */
+  stopping: boolean
+}
 
 let children: Child[] = []
 let current: Services | null = null
+let launchOptions: {testMode: boolean; verbose: boolean; dataDir: string | null} | null = null
+let temporaryDir: string | null = null
+let control: Server | null = null
+/** Told when a child exits that nobody stopped. */
+let onUnexpectedExit: ((child: Child) => void) | null = null
 
 /**
  * One bodyless request; resolves with the status, 0 when nothing answers. Plain node:http, since
@@ -84,7 +110,10 @@ function launch(
     child.stderr?.on('data', keep)
   }
   const exited = new Promise<void>(resolve => child.once('exit', () => resolve()))
-  const entry: Child = {name, process: child, exited}
+  const entry: Child = {name, process: child, exited, stopping: false}
+  void exited.then(() => {
+    if (!entry.stopping) onUnexpectedExit?.(entry)
+  })
   children.push(entry)
   return {entry, output}
 }
@@ -107,6 +136,7 @@ async function waitFor(
 }
 
 async function stopChild(child: Child) {
+  child.stopping = true
   const pid = child.process.pid
   if (pid === undefined || child.process.exitCode !== null || child.process.signalCode !== null) {
     return
@@ -119,7 +149,8 @@ async function stopChild(child: Child) {
     }
   }
   signal('SIGTERM')
-  const timer = setTimeout(() => signal('SIGKILL'), 5000)
+  // The emulator writes its accounts out as it stops; give it the time.
+  const timer = setTimeout(() => signal('SIGKILL'), 20000)
   await child.exited
   clearTimeout(timer)
 }
@@ -139,6 +170,7 @@ export async function startServices(options: ServicesOptions = {}): Promise<Serv
       authEmulatorHost: AUTH_EMULATOR_HOST,
       projectId: PROJECT_ID,
       started: false,
+      dataDir: null,
     }
     return current
   }
@@ -149,44 +181,17 @@ export async function startServices(options: ServicesOptions = {}): Promise<Serv
     )
   }
 
-  const home = join(ROOT, '.firebase-home')
-  mkdirSync(home, {recursive: true})
-  const deadline = Date.now() + timeoutMs
+  let dataDir: string | null
+  if (testMode || options.fresh) {
+    temporaryDir = mkdtempSync(join(tmpdir(), 'rigplanner-data-'))
+    dataDir = temporaryDir
+  } else {
+    dataDir = dataDirOf(process.env.DEV_BACKEND_DATA_DIR)
+  }
+  launchOptions = {testMode, verbose, dataDir}
   try {
-    const emulatorChild = launch(
-      'The identity emulator',
-      join(BIN, 'firebase'),
-      [
-        'emulators:start',
-        '--only',
-        'auth',
-        '--project',
-        PROJECT_ID,
-        '--config',
-        'dev-backend/firebase.json',
-      ],
-      // firebase-tools writes its settings under the home folder: keep them in the project.
-      {...process.env, HOME: home, XDG_CONFIG_HOME: join(home, '.config'), CI: '1'},
-      verbose,
-    )
-    const backendChild = launch(
-      'The local backend',
-      join(BIN, 'tsx'),
-      ['dev-backend/server.ts'],
-      {
-        ...process.env,
-        FIREBASE_AUTH_EMULATOR_HOST: AUTH_EMULATOR_HOST,
-        DEV_BACKEND_HOST: '127.0.0.1',
-        DEV_BACKEND_PORT: '8787',
-        DEV_BACKEND_FIREBASE_PROJECT_ID: PROJECT_ID,
-        DEV_BACKEND_TEST_MODE: testMode ? '1' : '0',
-      },
-      verbose,
-    )
-    await Promise.all([
-      waitFor('The identity emulator', emulatorUp, emulatorChild, deadline),
-      waitFor('The local backend', backendUp, backendChild, deadline),
-    ])
+    await launchBoth(timeoutMs)
+    if (testMode) control = await serveControl()
   } catch (error) {
     await stopServices()
     throw error
@@ -196,8 +201,90 @@ export async function startServices(options: ServicesOptions = {}): Promise<Serv
     authEmulatorHost: AUTH_EMULATOR_HOST,
     projectId: PROJECT_ID,
     started: true,
+    dataDir,
   }
   return current
+}
+
+/** Starts the emulator and the backend as `launchOptions` say and waits until both answer. */
+async function launchBoth(timeoutMs: number) {
+  const {testMode, verbose, dataDir} = launchOptions!
+  const home = join(ROOT, '.firebase-home')
+  mkdirSync(home, {recursive: true})
+  const deadline = Date.now() + timeoutMs
+  // The emulator reads its accounts from the data folder and writes them back when it stops.
+  const accounts = dataDir === null ? [] : [join(dataDir, 'identity')]
+  for (const dir of accounts) mkdirSync(dir, {recursive: true})
+  const emulatorChild = launch(
+    'The identity emulator',
+    join(BIN, 'firebase'),
+    [
+      'emulators:start',
+      '--only',
+      'auth',
+      '--project',
+      PROJECT_ID,
+      '--config',
+      'dev-backend/firebase.json',
+      ...accounts.flatMap(dir => ['--import', dir, '--export-on-exit', dir]),
+    ],
+    // firebase-tools writes its settings under the home folder: keep them in the project.
+    {...process.env, HOME: home, XDG_CONFIG_HOME: join(home, '.config'), CI: '1'},
+    verbose,
+  )
+  const backendChild = launch(
+    'The local backend',
+    join(BIN, 'tsx'),
+    ['dev-backend/server.ts'],
+    {
+      ...process.env,
+      FIREBASE_AUTH_EMULATOR_HOST: AUTH_EMULATOR_HOST,
+      DEV_BACKEND_HOST: '127.0.0.1',
+      DEV_BACKEND_PORT: '8787',
+      DEV_BACKEND_FIREBASE_PROJECT_ID: PROJECT_ID,
+      DEV_BACKEND_TEST_MODE: testMode ? '1' : '0',
+      DEV_BACKEND_DATA_DIR: dataDir ?? 'memory',
+    },
+    verbose,
+  )
+  await Promise.all([
+    waitFor('The identity emulator', emulatorUp, emulatorChild, deadline),
+    waitFor('The local backend', backendUp, backendChild, deadline),
+  ])
+}
+
+/**
+ * Stops both services as `npm start` stopping does (the emulator writes its accounts out) and
+ * starts them again on the same data.
+ */
+export async function restartServices(timeoutMs = 60000): Promise<void> {
+  if (!launchOptions || children.length === 0) {
+    throw new Error('Only the process that started the services can restart them.')
+  }
+  const stopping = children
+  children = []
+  await Promise.all(stopping.map(stopChild))
+  await launchBoth(timeoutMs)
+}
+
+/** The test-mode control: POST /restart restarts both services and answers once they are up. */
+function serveControl(): Promise<Server> {
+  let restarting: Promise<void> | null = null
+  const server = createServer((req, res) => {
+    if (req.method !== 'POST' || req.url !== '/restart') {
+      res.writeHead(404).end()
+      return
+    }
+    restarting ??= restartServices().finally(() => (restarting = null))
+    restarting.then(
+      () => res.writeHead(200, {'Content-Type': 'application/json'}).end('{"ok":true}'),
+      (error: Error) => res.writeHead(500).end(error.message),
+    )
+  })
+  return new Promise((resolve, reject) => {
+    server.once('error', reject)
+    server.listen(Number(new URL(CONTROL_URL).port), '127.0.0.1', () => resolve(server))
+  })
 }
 
 /** Stops what `startServices` started; services it only found keep running. */
@@ -205,7 +292,15 @@ export async function stopServices(): Promise<void> {
   const stopping = children
   children = []
   current = null
-  await Promise.all(stopping.map(stopChild))
+  launchOptions = null
+  const closing = control
+  control = null
+  await Promise.all([
+    ...stopping.map(stopChild),
+    closing && new Promise(resolve => closing.close(resolve)),
+  ])
+  if (temporaryDir) rmSync(temporaryDir, {recursive: true, force: true})
+  temporaryDir = null
 }
 
 /** Back to the seed: the backend's data (test mode only) and every emulator account. */
@@ -223,6 +318,7 @@ export async function resetServices(): Promise<void> {
 
 if (require.main === module) {
   const testMode = process.argv.includes('--test')
+  const fresh = process.argv.includes('--fresh')
   let stopping = false
   const stop = (code: number) => {
     if (stopping) return
@@ -231,24 +327,24 @@ if (require.main === module) {
   }
   process.on('SIGINT', () => stop(0))
   process.on('SIGTERM', () => stop(0))
-  startServices({testMode, verbose: process.argv.includes('--verbose')})
+  // If either dies, stop the other rather than leave half a setup running.
+  onUnexpectedExit = child => {
+    if (stopping) return
+    console.error(`${child.name} stopped unexpectedly.`)
+    stop(1)
+  }
+  startServices({testMode, fresh, verbose: process.argv.includes('--verbose')})
     .then(services => {
+      const data = services.dataDir
+        ? `data in ${services.dataDir}${testMode || fresh ? ' (empty, removed on stop)' : ''}`
+        : 'data in memory'
       console.log(
         `Services ready: backend ${services.backendUrl}, identity emulator ${services.authEmulatorHost}` +
-          ` (project ${services.projectId})${testMode ? ', test mode' : ''}`,
+          ` (project ${services.projectId}), ${data}${testMode ? ', test mode' : ''}`,
       )
       if (!services.started) {
         console.log('Both were already running; leaving them as they are.')
         process.exit(0)
-      }
-      // If either dies, stop the other rather than leave half a setup running.
-      for (const child of children) {
-        void child.exited.then(() => {
-          if (!stopping) {
-            console.error(`${child.name} stopped unexpectedly.`)
-            stop(1)
-          }
-        })
       }
     })
     .catch(error => {
