@@ -215,7 +215,7 @@ describe('the backend data file', () => {
 })
 
 describe('the identity emulator', () => {
-  it('keeps its accounts when the services restart', async () => {
+  it('keeps its accounts, and the sign-ins made before, when the services restart', async () => {
     const alice = await signUp()
     const before = await rpc(alice.token).auth.getCurrentUser.query()
 
@@ -236,7 +236,9 @@ describe('the identity emulator', () => {
     )
     const signedIn = (await res.json()) as {localId: string; idToken: string}
     expect(signedIn.localId).toBe(alice.uid)
-    // The backend came back on the same data: the user record is the one made before.
+    // The backend came back on the same data: the user record is the one made before, for a new
+    // sign-in and for the token of the sign-in before the restart.
     await expect(rpc(signedIn.idToken).auth.getCurrentUser.query()).resolves.toEqual(before)
+    await expect(rpc(alice.token).auth.getCurrentUser.query()).resolves.toEqual(before)
   })
 })

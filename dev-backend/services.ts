@@ -1,5 +1,5 @@
 import {type ChildProcess, spawn} from 'node:child_process'
-import {mkdirSync, mkdtempSync, rmSync} from 'node:fs'
+import {existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync} from 'node:fs'
 import {createServer, request, type Server} from 'node:http'
 import {tmpdir} from 'node:os'
 import {join} from 'node:path'
@@ -66,9 +66,9 @@ let onUnexpectedExit: ((child: Child) => void) | null = null
  * One bodyless request; resolves with the status, 0 when nothing answers. Plain node:http, since
  * under jest the global fetch is Expo's and has no network.
  */
-function send(method: string, url: string): Promise<number> {
+function send(method: string, url: string, timeoutMs = 1000): Promise<number> {
   return new Promise(resolve => {
-    const req = request(url, {method, timeout: 1000}, res => {
+    const req = request(url, {method, timeout: timeoutMs}, res => {
       res.resume()
       resolve(res.statusCode ?? 0)
     })
@@ -78,13 +78,84 @@ function send(method: string, url: string): Promise<number> {
   })
 }
 
-async function answers(url: string): Promise<boolean> {
-  const status = await send('GET', url)
+async function answers(url: string, timeoutMs?: number): Promise<boolean> {
+  const status = await send('GET', url, timeoutMs)
   return status > 0 && status < 500
 }
 
-const backendUp = () => answers(`${BACKEND_URL}/health`)
-const emulatorUp = () => answers(`http://${AUTH_EMULATOR_HOST}/`)
+// The first look, which decides whether to start them, waits longer: a busy machine slows the
+// answer of services that are running, and starting a second pair beside them would fail.
+const FIRST_LOOK_MS = 5000
+const backendUp = (timeoutMs?: number) => answers(`${BACKEND_URL}/health`, timeoutMs)
+const emulatorUp = (timeoutMs?: number) => answers(`http://${AUTH_EMULATOR_HOST}/`, timeoutMs)
+
+/** A JSON request to the emulator as the project's owner; answers the status and the body. */
+function ownerCall(path: string, body: unknown): Promise<{status: number; body: unknown}> {
+  return new Promise(resolve => {
+    const text = JSON.stringify(body)
+    const req = request(
+      `http://${AUTH_EMULATOR_HOST}/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}/${path}`,
+      {
+        method: 'POST',
+        timeout: 10000,
+        headers: {
+          'Content-Type': 'application/json',
+          'Content-Length': Buffer.byteLength(text),
+          Authorization: 'Bearer owner',
+        },
+      },
+      res => {
+        let answer = ''
+        res.on('data', chunk => (answer += chunk))
+        res.on('end', () => {
+          let parsed: unknown = null
+          try {
+            parsed = JSON.parse(answer)
+          } catch {
+            // Not JSON: the status says enough.
+          }
+          resolve({status: res.statusCode ?? 0, body: parsed})
+        })
+      },
+    )
+    req.on('timeout', () => req.destroy())
+    req.on('error', () => resolve({status: 0, body: null}))
+    req.end(text)
+  })
+}
+
+type SavedAccount = {localId: string; validSince?: string}
+
+/**
+ * Waits until the emulator has read back the accounts it saved (it answers before it has), and
+ * puts back when each account's sign-ins became valid. Reading accounts back stamps them all as
+ * valid only from that moment, which would end every sign-in made before the restart: both the
+ * identity client and the backend's token check refuse a session older than that stamp.
+ */
+async function restoreAccounts(dir: string, deadline: number) {
+  const file = join(dir, 'auth_export', 'accounts.json')
+  if (!existsSync(file)) return
+  const saved = (JSON.parse(readFileSync(file, 'utf8')) as {users?: SavedAccount[]}).users ?? []
+  if (saved.length === 0) return
+  const ids = saved.map(account => account.localId)
+  for (;;) {
+    const {body} = await ownerCall('accounts:lookup', {localId: ids})
+    const found = (body as {users?: unknown[]} | null)?.users?.length ?? 0
+    if (found === ids.length) break
+    if (Date.now() > deadline) {
+      throw new Error(`The identity emulator read back ${found} of ${ids.length} saved accounts.`)
+    }
+    await new Promise(resolve => setTimeout(resolve, 200))
+  }
+  for (const account of saved) {
+    // "0": valid from the start, as an account without a stamp was.
+    const {status} = await ownerCall('accounts:update', {
+      localId: account.localId,
+      validSince: account.validSince ?? '0',
+    })
+    if (status !== 200) throw new Error(`The identity emulator refused to restore an account.`)
+  }
+}
 
 function launch(
   name: string,
@@ -163,7 +234,10 @@ async function stopChild(child: Child) {
 export async function startServices(options: ServicesOptions = {}): Promise<Services> {
   if (current) return current
   const {testMode = false, verbose = false, timeoutMs = 60000} = options
-  const [backend, emulator] = await Promise.all([backendUp(), emulatorUp()])
+  const [backend, emulator] = await Promise.all([
+    backendUp(FIRST_LOOK_MS),
+    emulatorUp(FIRST_LOOK_MS),
+  ])
   if (backend && emulator) {
     current = {
       backendUrl: BACKEND_URL,
@@ -248,8 +322,10 @@ async function launchBoth(timeoutMs: number) {
     verbose,
   )
   await Promise.all([
-    waitFor('The identity emulator', emulatorUp, emulatorChild, deadline),
-    waitFor('The local backend', backendUp, backendChild, deadline),
+    waitFor('The identity emulator', () => emulatorUp(), emulatorChild, deadline).then(() =>
+      Promise.all(accounts.map(dir => restoreAccounts(dir, deadline))),
+    ),
+    waitFor('The local backend', () => backendUp(), backendChild, deadline),
   ])
 }
 

@@ -88,16 +88,12 @@ describe('a restart of the services', () => {
     assert.equal(await page.getByTestId('build-name').textContent(), 'Device Rig')
   })
 
-  // The emulator stamps the accounts it reads back as valid from that moment, so a session from
-  // before the restart ends (as a revoked one would): the app says so, and signing in again with
-  // the same address finds the same user with their build.
-  it('keeps the account and its build; the user signs in again', async () => {
-    const email = newEmail('restart')
+  it('keeps the signed-in user and their build', async () => {
     const page = await openPage('/settings')
     await waitForTabs(page)
     await page.getByTestId('settings-sign-in').click()
     await page.getByText('Sign in to Voltrastix').waitFor()
-    await signInWithGoogle(page, email)
+    await signInWithGoogle(page, newEmail('restart'))
     const username = page.getByTestId('profile-username')
     await username.waitFor()
     const name = await username.textContent()
@@ -107,13 +103,9 @@ describe('a restart of the services', () => {
 
     await restartServices()
     await page.reload()
-    await waitForOnTop(page.getByText("You've been logged out"), 30_000)
-    await page.getByText('Sign In', {exact: true}).click()
-    await page.getByText('Sign in to Voltrastix').waitFor()
-    await signInWithGoogle(page, email)
-    await page.getByTestId('tab-build').click()
     await waitForOnTop(page.getByTestId('build-name'), 30_000)
     assert.equal(await page.getByTestId('build-name').textContent(), 'Kept Rig')
+    assert.equal(await page.getByText("You've been logged out").count(), 0)
     await openSettings(page)
     await waitForOnTop(username, 30_000)
     assert.equal(await username.textContent(), name)
