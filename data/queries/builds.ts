@@ -88,15 +88,18 @@ export function useCurrentBuildQuery() {
 export function useDropGoneCurrentBuild(): boolean {
   const {currentBuildId, setCurrentBuildId, firebaseUser} = useClientContext()
   const query = useCurrentBuildQuery()
+  const invalidateBuildsList = useInvalidateBuildsListCache()
   const gone = Boolean(currentBuildId) && isBuildGone(query.error, firebaseUser != null)
   useEffect(() => {
     if (!gone || !currentBuildId) return
     deleteBuildFromLocalStorage(currentBuildId)
     setCurrentBuildId(null)
+    // A list answered before may still hold it.
+    invalidateBuildsList()
     toastInfo('Build no longer available', {
       description: 'It was deleted or belongs to another account.',
     })
-  }, [gone, currentBuildId, setCurrentBuildId])
+  }, [gone, currentBuildId, setCurrentBuildId, invalidateBuildsList])
   return gone
 }
 
