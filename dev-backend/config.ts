@@ -2,6 +2,8 @@ import {setting} from '@/domain/config/env'
 import {emulatorHost} from '@/domain/config/identity'
 import {MODEL_KEY} from '@/domain/config/three-d'
 
+import {dataDirOf} from './data-dir'
+
 /** Settings of the local backend, read from the environment with development defaults. */
 export type BackendConfig = {
   host: string
@@ -20,6 +22,11 @@ export type BackendConfig = {
   modelKey: string
   /** Each category's parts repeated this many times (1: the seed as it is), for benchmarks. */
   catalogueScale: number
+  /**
+   * The folder of the data file that keeps users, builds and the rest between runs; a relative
+   * path is taken from the project folder. Null keeps everything in memory.
+   */
+  dataDir: string | null
 }
 
 function readScale(value: string | undefined): number {
@@ -53,5 +60,6 @@ export function readBackendConfig(env: NodeJS.ProcessEnv = process.env): Backend
     testMode: ['1', 'true'].includes(setting(env.DEV_BACKEND_TEST_MODE, '0').toLowerCase()),
     catalogueScale: readScale(env.DEV_BACKEND_CATALOGUE_SCALE),
     modelKey: setting(env.EXPO_PUBLIC_MODEL_KEY, MODEL_KEY),
+    dataDir: dataDirOf(env.DEV_BACKEND_DATA_DIR),
   }
 }

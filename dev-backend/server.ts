@@ -1,4 +1,4 @@
-import {createServer, type Server} from 'node:http'
+import {createServer, type Server, type ServerResponse} from 'node:http'
 
 import {createHTTPHandler} from '@trpc/server/adapters/standalone'
 
@@ -20,22 +20,45 @@ import {scaleCatalogue} from './catalogue'
 import {guardHandlers} from './routers/procedure-guard'
 import {createAuthHandlers, createUserHandlers} from './routers/user'
 import {createSeed} from './seed'
-import {createStore} from './store'
+import {commitStore, createStore} from './store'
+import {type DataFile, DataFileError, openDataFile} from './data-file'
 
 export function createHandlers(
   ref: StoreRef,
   verifier: TokenVerifier,
   config: BackendConfig,
 ): AppHandlers {
-  return guardHandlers({
-    auth: createAuthHandlers(ref),
-    user: createUserHandlers(ref, verifier, config.publicUrl),
-    builds: createBuildsHandlers(ref),
-    notifications: createNotificationsHandlers(ref),
-    sales: createSalesHandlers(ref),
-    adCampaigns: createAdCampaignsHandlers(ref),
-    parts: createPartsHandlers(ref),
-  })
+  return guardHandlers(
+    {
+      auth: createAuthHandlers(ref),
+      user: createUserHandlers(ref, verifier, config.publicUrl),
+      builds: createBuildsHandlers(ref),
+      notifications: createNotificationsHandlers(ref),
+      sales: createSalesHandlers(ref),
+      adCampaigns: createAdCampaignsHandlers(ref),
+      parts: createPartsHandlers(ref),
+    },
+    () => commitStore(ref.current),
+  )
+}
+
+/**
+ * Commits the store's changes before the response's head goes out, whatever sends it (Node sends
+ * an implicit head through `writeHead` too). A commit that fails drops the connection rather
+ * than answer as if the change were kept.
+ */
+function commitBeforeAnswer(ref: StoreRef, res: ServerResponse) {
+  const writeHead = res.writeHead
+  res.writeHead = function (this: ServerResponse, ...args: unknown[]) {
+    try {
+      commitStore(ref.current)
+    } catch (error) {
+      console.error('The local backend could not write its data file:', error)
+      res.destroy()
+      return res
+    }
+    return (writeHead as (...a: unknown[]) => ServerResponse).apply(this, args)
+  } as ServerResponse['writeHead']
 }
 
 /**
@@ -58,7 +81,8 @@ export async function startBackend(config: BackendConfig = readBackendConfig()):
     createSeed({assetBaseUrl: `${config.publicUrl}/assets`}),
     config.catalogueScale,
   )
-  const ref: StoreRef = {current: createStore(seed)}
+  const dataFile: DataFile | null = config.dataDir ? openDataFile(config.dataDir) : null
+  const ref: StoreRef = {current: createStore(seed, dataFile)}
   const models = createModelAssets(seed.parts, config.modelKey)
   const verifier = createTokenVerifier(config.projectId, config.authEmulatorHost)
   const router = withoutStackTraces(createAppRouter(createHandlers(ref, verifier, config)))
@@ -79,6 +103,7 @@ export async function startBackend(config: BackendConfig = readBackendConfig()):
 
   // Queries travel in the address: a device's whole build list (thousands of ids) must fit.
   const server = createServer({maxHeaderSize: MAX_HEADER_BYTES}, async (req, res) => {
+    commitBeforeAnswer(ref, res)
     try {
       if (applyCors(req, res, config.allowedOrigins)) return
       const url = new URL(req.url ?? '/', 'http://backend.invalid')
@@ -91,7 +116,8 @@ export async function startBackend(config: BackendConfig = readBackendConfig()):
         return
       }
       if (config.testMode && req.method === 'POST' && url.pathname === '/__test/reset') {
-        ref.current = createStore(seed)
+        dataFile?.clear()
+        ref.current = createStore(seed, dataFile)
         sendJson(res, 200, {ok: true})
         return
       }
@@ -127,6 +153,7 @@ export async function startBackend(config: BackendConfig = readBackendConfig()):
         server.closeAllConnections()
       })
       await verifier.close()
+      dataFile?.close()
     },
   }
 }
@@ -164,7 +191,8 @@ if (require.main === module) {
   started
     .then(backend => console.log(`Local backend listening on ${backend.url}`))
     .catch(error => {
-      console.error('The local backend failed to start:', error)
+      if (error instanceof DataFileError) console.error(error.message)
+      else console.error('The local backend failed to start:', error)
       process.exit(1)
     })
 }

@@ -19,7 +19,7 @@ const URL = `http://127.0.0.1:${PORT}`
 function startBackend(env: Record<string, string>): ChildProcess {
   return spawn(join(__dirname, '..', 'node_modules', '.bin', 'tsx'), ['dev-backend/server.ts'], {
     cwd: join(__dirname, '..'),
-    env: {...process.env, ...env, DEV_BACKEND_PORT: String(PORT)},
+    env: {...process.env, DEV_BACKEND_DATA_DIR: 'memory', ...env, DEV_BACKEND_PORT: String(PORT)},
     stdio: 'ignore',
   })
 }

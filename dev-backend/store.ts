@@ -9,18 +9,54 @@ import {type RpcCaller, type UserNotification} from '@/data/rpc/contract'
 import {createSeed, type Seed, type SeedBuildParts} from './seed'
 import {analyzeBuild} from './analysis'
 import {emptyPartLists, partsOf, setPartsOf} from './build-parts'
+import {type DataFile} from './data-file'
 
 export type ProfileImage = {bytes: Buffer; contentType: string; version: number}
 
-/** Everything the backend keeps, in memory; a reset builds a fresh one from the seed. */
+/**
+ * A map that remembers which keys changed since the data file last took them. Records that are
+ * changed in place (a user's name, a notification's read flag) count as changed once read, when
+ * `readsChange` is set; the data file skips those that turn out the same.
+ */
+export class TrackedMap<K, V> extends Map<K, V> {
+  readonly changed = new Set<K>()
+  private readonly readsChange: boolean
+  constructor(readsChange = false) {
+    super()
+    this.readsChange = readsChange
+  }
+  override get(key: K): V | undefined {
+    const value = super.get(key)
+    if (this.readsChange && value !== undefined) this.changed.add(key)
+    return value
+  }
+  override set(key: K, value: V): this {
+    super.set(key, value)
+    this.changed.add(key)
+    return this
+  }
+  override delete(key: K): boolean {
+    this.changed.add(key)
+    return super.delete(key)
+  }
+  /** Marks a record changed in place that was reached without `get` (by iterating). */
+  touch(key: K) {
+    this.changed.add(key)
+  }
+}
+
+/**
+ * Everything the backend keeps, in memory; a reset builds a fresh one from the seed. With a data
+ * file behind it, every change is written there before its answer goes out (`commitStore`).
+ */
 export type Store = {
   seed: Seed
-  builds: Map<string, Build>
-  users: Map<string, User>
-  settings: Map<string, NotificationSettings>
-  notifications: Map<string, UserNotification[]>
-  trackedParts: Map<string, Set<string>>
-  profileImages: Map<string, ProfileImage>
+  builds: TrackedMap<string, Build>
+  users: TrackedMap<string, User>
+  settings: TrackedMap<string, NotificationSettings>
+  notifications: TrackedMap<string, UserNotification[]>
+  trackedParts: TrackedMap<string, Set<string>>
+  profileImages: TrackedMap<string, ProfileImage>
   /** Order of the builds' last changes, so that changes within one millisecond still sort. */
   changeOrder: Map<string, number>
   lastChange: number
@@ -30,24 +66,31 @@ export type Store = {
    * Read-only ids of builds without an owner. Such a build's own id is what lets its device change
    * it, so a share-code answer carries this id instead: it reads and clones, never writes.
    */
-  readIds: Map<string, string>
+  readIds: TrackedMap<string, string>
   buildIdByReadId: Map<string, string>
+  /** Where the records are kept between runs; none for a store that lives in memory only. */
+  dataFile: DataFile | null
 }
 
-export function createStore(seed: Seed = createSeed()): Store {
+/**
+ * A store holding the seed's campaign builds and, when a data file is given, every record kept in
+ * it. The campaign builds come from the seed on every start, like the catalogue; they are not kept.
+ */
+export function createStore(seed: Seed = createSeed(), dataFile: DataFile | null = null): Store {
   const store: Store = {
     seed,
-    builds: new Map(),
-    users: new Map(),
-    settings: new Map(),
-    notifications: new Map(),
-    trackedParts: new Map(),
-    profileImages: new Map(),
+    builds: new TrackedMap(),
+    users: new TrackedMap(true),
+    settings: new TrackedMap(true),
+    notifications: new TrackedMap(true),
+    trackedParts: new TrackedMap(true),
+    profileImages: new TrackedMap(),
     changeOrder: new Map(),
     lastChange: 0,
     systemBuildIds: new Set(),
-    readIds: new Map(),
+    readIds: new TrackedMap(),
     buildIdByReadId: new Map(),
+    dataFile,
   }
   // The campaigns' quick-start builds exist from the start, owned by nobody.
   for (const template of seed.campaignBuilds) {
@@ -62,7 +105,13 @@ export function createStore(seed: Seed = createSeed()): Store {
     saveBuild(store, build)
     store.systemBuildIds.add(build.id)
   }
+  dataFile?.loadInto(store)
   return store
+}
+
+/** Writes every record changed since the last commit to the data file, in one transaction. */
+export function commitStore(store: Store) {
+  store.dataFile?.commit(store)
 }
 
 /** A 24-digit hexadecimal id, the form of the service's record ids. */

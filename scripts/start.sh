@@ -1,6 +1,8 @@
 #!/usr/bin/env bash
 # Runs the app in the browser on http://localhost:8081, with the identity emulator and the local
-# backend behind it; Ctrl-C (or a TERM) stops all three.
+# backend behind it; Ctrl-C (or a TERM) stops all three. Their data (builds, users, accounts) is
+# kept in DEV_BACKEND_DATA_DIR (default .tmp/dev-data/); `npm start -- --fresh` runs on empty data
+# in a temporary folder instead, leaving the kept data as it is.
 set -euo pipefail
 caller_ci="${CI:-}"
 source "$(dirname "$0")/env.sh"
@@ -21,7 +23,15 @@ stop_all() {
 trap stop_all EXIT
 trap 'exit 130' INT TERM
 
-setsid node_modules/.bin/tsx dev-backend/services.ts &
+services_args=()
+for arg in "$@"; do
+  case "$arg" in
+    --fresh) services_args+=(--fresh) ;;
+    *) echo "unknown option: $arg (known: --fresh)"; exit 2 ;;
+  esac
+done
+
+setsid node_modules/.bin/tsx dev-backend/services.ts "${services_args[@]}" &
 services_pid=$!
 
 for _ in $(seq 1 120); do

@@ -1,4 +1,4 @@
-import {useCallback} from 'react'
+import {useCallback, useEffect} from 'react'
 import {useInfiniteQuery, useQuery, useQueryClient} from '@tanstack/react-query'
 
 import {type Build} from '@/domain'
@@ -6,6 +6,8 @@ import {type Build} from '@/domain'
 import {type BuildsPage} from '../rpc/contract'
 import {useClientContext} from '../rpc/client-context'
 import {useRpc, useRpcClient} from '../rpc/rpc-context'
+import {toastInfo} from '../rpc/toast'
+import {deleteBuildFromLocalStorage} from '../storage/build-registry'
 import {GC, STALE} from './cache-policy'
 import {pagedKey, type QueryOptionsOf, type Rpc} from './shared'
 
@@ -51,9 +53,54 @@ export function useGetBuildByIdShared(
   )
 }
 
+const NOT_READABLE = 'This build belongs to another user.'
+
+/**
+ * True when the server says the build is not there for this caller: not found, or another
+ * user's. A signed-out caller is refused any owned build. A signed-in caller is told "You must be
+ * signed in" when its token did not count, which says nothing about the build, so only the
+ * "another user" refusal counts then.
+ */
+export function isBuildGone(error: unknown, signedIn: boolean): boolean {
+  const failure = error as {message?: unknown; data?: {code?: unknown}} | null | undefined
+  const code = failure?.data?.code
+  if (code === 'NOT_FOUND') return true
+  if (code !== 'UNAUTHORIZED') return false
+  return !signedIn || failure?.message === NOT_READABLE
+}
+
 export function useCurrentBuildQuery() {
-  const {currentBuildId} = useClientContext()
-  return useGetBuildByIdShared(currentBuildId ?? '', {enabled: Boolean(currentBuildId)})
+  const {currentBuildId, firebaseUser} = useClientContext()
+  const signedIn = firebaseUser != null
+  return useGetBuildByIdShared(currentBuildId ?? '', {
+    enabled: Boolean(currentBuildId),
+    // A build that is gone stays gone: no second ask before the screen lets go of it.
+    retry: (failures, error) => !isBuildGone(error, signedIn) && failures < 1,
+  })
+}
+
+/**
+ * Lets go of a current build the server no longer has for this user: the device forgets it
+ * (current build and registry), a signed-in user's current build is cleared on the server, and a
+ * short toast says why the build went. Answers true while the failure is of that kind, so that the
+ * screen shows what it shows without a current build rather than an error.
+ */
+export function useDropGoneCurrentBuild(): boolean {
+  const {currentBuildId, setCurrentBuildId, firebaseUser} = useClientContext()
+  const query = useCurrentBuildQuery()
+  const invalidateBuildsList = useInvalidateBuildsListCache()
+  const gone = Boolean(currentBuildId) && isBuildGone(query.error, firebaseUser != null)
+  useEffect(() => {
+    if (!gone || !currentBuildId) return
+    deleteBuildFromLocalStorage(currentBuildId)
+    setCurrentBuildId(null)
+    // A list answered before may still hold it.
+    invalidateBuildsList()
+    toastInfo('Build no longer available', {
+      description: 'It was deleted or belongs to another account.',
+    })
+  }, [gone, currentBuildId, setCurrentBuildId, invalidateBuildsList])
+  return gone
 }
 
 export function useCurrentBuild(): Build | null {
@@ -103,10 +150,25 @@ export function useAnonymousBuildsShared(buildIds: string[]) {
   )
 }
 
+/**
+ * Forgets the device's builds that the server answered the list without (deleted, or handed to
+ * an account): the answer is for exactly the ids asked, so those missing from it are gone.
+ */
+function useForgetMissingDeviceBuilds(asked: string[], answer: Build[] | undefined) {
+  useEffect(() => {
+    if (!answer) return
+    const answered = new Set(answer.map(build => build.id))
+    for (const id of asked) if (!answered.has(id)) deleteBuildFromLocalStorage(id)
+    // The answer belongs to the ids of its own query key; a new answer is the moment to look.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [answer])
+}
+
 /** The signed-in user's paged builds, or the device's builds most recently updated first. */
 export function useBuildsList(signedIn: unknown, buildIds: string[]): BuildsListResult {
   const paged = useInfiniteBuildsShared()
   const device = useAnonymousBuildsShared(buildIds)
+  useForgetMissingDeviceBuilds(buildIds, device.data)
   if (signedIn) {
     return {
       data: paged.data?.pages.flatMap(page => page.builds) ?? [],

@@ -70,8 +70,8 @@ describe('useCurrentBuild', () => {
     expect(result.current.loaded).toBe(false)
     await waitFor(() => expect(result.current.loaded).toBe(true), {timeout: 10000})
     expect(result.current.build).toBeNull()
-    // One retry, as every query by default.
-    expect(callsTo('builds.getBuildById')).toHaveLength(2)
+    // A build the server does not have is asked for once: no retry brings it back.
+    expect(callsTo('builds.getBuildById')).toHaveLength(1)
   })
 })
 

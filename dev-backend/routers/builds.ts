@@ -233,7 +233,9 @@ export function createBuildsHandlers(ref: StoreRef): AppHandlers['builds'] {
       const build = ownBuild(store, ctx, input.buildId)
       removeBuild(store, build.id)
       for (const user of store.users.values()) {
-        if (user.current_build_id === build.id) user.current_build_id = null
+        if (user.current_build_id !== build.id) continue
+        user.current_build_id = null
+        store.users.touch(user.id)
       }
       return {success: true}
     },

@@ -10,10 +10,11 @@ const LONG_TEXT = {keys: ['imageBase64'], length: LIMITS.imageText}
 
 /**
  * Wraps every procedure: its input is measured before the procedure sees it (so a refused request
- * stores nothing), and a failure that is not one of ours answers a plain internal error, logged
- * here, rather than a message that may name files or internals.
+ * stores nothing), a failure that is not one of ours answers a plain internal error, logged
+ * here, rather than a message that may name files or internals, and `settle` runs once it has
+ * ended, whichever way, before its answer is sent (the backend commits its changes there).
  */
-export function guardHandlers(handlers: AppHandlers): AppHandlers {
+export function guardHandlers(handlers: AppHandlers, settle: () => void = () => {}): AppHandlers {
   const guarded: Record<string, Record<string, AnyProcedure>> = {}
   for (const [area, procedures] of Object.entries(handlers)) {
     guarded[area] = {}
@@ -22,10 +23,18 @@ export function guardHandlers(handlers: AppHandlers): AppHandlers {
         const problem = shapeProblem(args.input, DEFAULT_SHAPE, LONG_TEXT)
         if (problem) throw new TRPCError({code: 'BAD_REQUEST', message: problem})
         try {
-          return await procedure(args)
+          const answer = await procedure(args)
+          settle()
+          return answer
         } catch (error) {
-          if (error instanceof TRPCError) throw error
-          console.error(`[trpc] ${area}.${name}:`, error)
+          let failure = error
+          try {
+            settle()
+          } catch (settleError) {
+            failure = settleError
+          }
+          if (failure instanceof TRPCError) throw failure
+          console.error(`[trpc] ${area}.${name}:`, failure)
           throw new TRPCError({code: 'INTERNAL_SERVER_ERROR', message: 'Internal server error.'})
         }
       }

@@ -3,7 +3,11 @@ import {ActivityIndicator, StyleSheet, View} from 'react-native'
 import {useSafeAreaInsets} from 'react-native-safe-area-context'
 
 import {useUser} from '@/data/auth/use-user'
-import {useCurrentBuildHasLoaded, useCurrentBuildQuery} from '@/data/queries/builds'
+import {
+  useCurrentBuildHasLoaded,
+  useCurrentBuildQuery,
+  useDropGoneCurrentBuild,
+} from '@/data/queries/builds'
 import {useClientContext} from '@/data/rpc/client-context'
 import {getCurrentBuildIDFromLocalStorage, getSignedInFlag} from '@/data/storage/build-registry'
 import {loadOnDemand} from '@/ui/on-demand'
@@ -43,11 +47,15 @@ function Spinner({testID}: {testID: string}) {
   )
 }
 
-/** The Build tab: a spinner while starting, an error with a retry, or the current build. */
+/**
+ * The Build tab: a spinner while starting, an error with a retry, or the current build. A current
+ * build the server no longer has is let go of, and the tab shows what it shows without one.
+ */
 export function Home() {
   const {currentBuildId} = useClientContext()
   const hasLoaded = useCurrentBuildHasLoaded()
   const query = useCurrentBuildQuery()
+  const gone = useDropGoneCurrentBuild()
   const {firebaseUser, hasInitUserLoaded} = useUser()
   // The page waits for the campaign's first answer only; a failure does not hold it.
   const campaignLoading = useActiveCampaign().isLoading
@@ -57,7 +65,7 @@ export function Home() {
     return <Spinner testID="build-home" />
   }
 
-  if (query.error) {
+  if (query.error && !gone) {
     return (
       <View testID="build-home" style={[styles.centre, styles.inset]}>
         <CustomText variant={TextVariant.Medium} style={styles.errorText}>
@@ -76,7 +84,7 @@ export function Home() {
 
   return (
     <View testID="build-home" style={styles.fill}>
-      {query.data ? (
+      {query.data && !gone ? (
         <Suspense fallback={<Spinner testID="build-page" />}>
           <BuildPage build={query.data} />
         </Suspense>
