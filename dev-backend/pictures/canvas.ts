@@ -16,7 +16,12 @@ export class Canvas {
     background?: Rgb,
   ) {
     this.data = new Uint8Array(width * height * 4)
-    if (background) this.rect(0, 0, width, height, 0, background)
+    if (background) {
+      for (let at = 0; at < this.data.length; at += 4) {
+        this.data.set(background, at)
+        this.data[at + 3] = 255
+      }
+    }
   }
 
   rect(x: number, y: number, w: number, h: number, radius: number, color: Rgb, alpha = 1) {
