@@ -1,0 +1,9 @@
+import {type NativeStackNavigationOptions} from 'expo-router'
+
+/**
+ * Header options giving a screen without a close button a back control where the platform has no
+ * back gesture of its own: nothing on the phones, whose system back leaves the screen.
+ */
+export function browserBackOptions(): Pick<NativeStackNavigationOptions, 'headerLeft'> {
+  return {}
+}
