@@ -8,7 +8,7 @@ import {applyARFrame} from './apply-ar-frame'
 
 /**
  * While AR mode is on, every AR frame moves the scene camera and the build. Leaving AR mode, and
- * the view going away while in it, put every part back where the placement put it.
+ * the view going away, put every part back where the placement put it.
  */
 export function useARFrames(isInARMode: boolean, context: FilamentContext | undefined) {
   const contextRef = useRef(context)
@@ -25,11 +25,8 @@ export function useARFrames(isInARMode: boolean, context: FilamentContext | unde
         )
       : null
     return () => {
-      if (!frames) return
       console.log('[BuildScene] leaving the AR frame subscription')
-      frames.remove()
-      // Only AR frames move the build: outside AR mode there is nothing to put back (and a view
-      // going away may already have released the parts' entities).
+      frames?.remove()
       useThreeDStore.getState().cleanupARTransform()
     }
   }, [isInARMode])
