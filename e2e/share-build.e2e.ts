@@ -120,12 +120,13 @@ describe('a copied share link', () => {
     // The link's base is the app's own address, here the test server's.
     for (const address of [copied.pathname + copied.search, copied.pathname]) {
       await page.goto(BASE_URL + address)
-      await waitForOnTop(page.getByText('Viewing Build'))
-      await waitForOnTop(page.getByTestId('build-name'))
-      assert.equal(await page.getByTestId('build-name').textContent(), 'Shared rig')
+      const shared = page.getByTestId('shared-build')
+      await waitForOnTop(shared.getByText('Viewing Build'))
+      await waitForOnTop(shared.getByTestId('build-name'))
+      assert.equal(await shared.getByTestId('build-name').textContent(), 'Shared rig')
       assert.equal(await page.getByText('Page not found').count(), 0)
     }
-    await page.getByTestId('build-header-back').click()
+    await page.getByTestId('shared-build').getByTestId('build-header-back').click()
     await waitForOnTop(page.getByTestId('build-home'))
   })
 })

@@ -1,3 +1,4 @@
+// Both variants end in .tsx: the bundler tries the platform file for one extension at a time.
 import {type NativeStackNavigationOptions} from 'expo-router'
 
 /**
