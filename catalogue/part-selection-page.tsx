@@ -31,6 +31,7 @@ import {SearchBar, type SearchBarHandle} from './components/search-bar'
 import {ActiveFilters} from './filters/active-filters'
 import {useCategoryPreferences} from './filters/category-preferences'
 import {useFilterStore} from './filters/filter-store'
+import {cardPictureArea} from './part-select-card/card-content'
 import {PartSelectCard} from './part-select-card/part-select-card'
 import {
   CARD_BOTTOM_SPACE,
@@ -77,7 +78,13 @@ function CategoryParts({category, partsTab}: {category: PartCategory; partsTab: 
   const searchBar = useRef<SearchBarHandle>(null)
   const {width} = useWindowDimensions()
   const imageHeight = cardImageHeight(width - 2 * PADDING_HORIZONTAL)
-  const rowLength = cardHeight(imageHeight) + CARD_BOTTOM_SPACE
+  // Parts whose picture failed to load: their cards lose the picture area, and their rows shrink.
+  const [failedPictures, setFailedPictures] = useState<ReadonlySet<string>>(new Set())
+  const onPictureFailed = useCallback((part: PCPart) => {
+    setFailedPictures(failed =>
+      failed.has(part.voltrastix_id) ? failed : new Set(failed).add(part.voltrastix_id),
+    )
+  }, [])
 
   // Opening the list (this component is keyed by category) starts from an empty selection.
   useEffect(() => {
@@ -145,19 +152,30 @@ function CategoryParts({category, partsTab}: {category: PartCategory; partsTab: 
           isSponsored={sponsored}
           adUnitId={sponsored ? `sponsored-part-${item.part_category}` : undefined}
           imageHeight={imageHeight}
+          onPictureFailed={onPictureFailed}
         />
       )
     },
-    [sponsoredIds, partsTab, imageHeight],
+    [sponsoredIds, partsTab, imageHeight, onPictureFailed],
   )
+
+  // Each row's size is known from its part without measuring: the list never moves rows above.
+  const rowOffsets = useMemo(() => {
+    const offsets = [LIST_TOP_SPACE]
+    for (const part of parts) {
+      const area = cardPictureArea(part, failedPictures.has(part.voltrastix_id))
+      offsets.push(offsets[offsets.length - 1] + cardHeight(imageHeight, area) + CARD_BOTTOM_SPACE)
+    }
+    return offsets
+  }, [parts, failedPictures, imageHeight])
 
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({
-      length: rowLength,
-      offset: LIST_TOP_SPACE + rowLength * index,
+      length: rowOffsets[index + 1] - rowOffsets[index],
+      offset: rowOffsets[index],
       index,
     }),
-    [rowLength],
+    [rowOffsets],
   )
 
   const headerRight = useCallback(

@@ -19,6 +19,9 @@ import {ReadMore} from './components/read-more'
 import {RetailerList} from './components/retailer-list'
 import {SpecsTable} from './components/specs-table'
 
+// The card colour as it looks on the black page, but opaque: the bar floats over the content,
+// and rows scrolling under a translucent box would show through it.
+const QUANTITY_BACKGROUND = '#0F0F0F'
 const QUANTITIES = Array.from({length: 10}, (_, i) => ({
   label: String(i + 1),
   value: String(i + 1),
@@ -135,7 +138,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     justifyContent: 'center',
     borderRadius: 26,
-    backgroundColor: Colors.card.primary.background,
+    backgroundColor: QUANTITY_BACKGROUND,
     borderWidth: 1,
     borderColor: Colors.card.primary.secondaryBorder,
   },

@@ -9,6 +9,7 @@ import {createTokenVerifier, type TokenVerifier} from './auth'
 import {type BackendConfig, readBackendConfig} from './config'
 import {applyCors, HttpError, sendError, sendJson} from './http'
 import {LIMITS} from './limits'
+import {createPictureAssets} from './pictures/picture-assets'
 import {handlePlacementPage} from './placement-page/serve'
 import {createBuildsHandlers} from './routers/builds'
 import {type StoreRef} from './routers/guards'
@@ -84,6 +85,7 @@ export async function startBackend(config: BackendConfig = readBackendConfig()):
   const dataFile: DataFile | null = config.dataDir ? openDataFile(config.dataDir) : null
   const ref: StoreRef = {current: createStore(seed, dataFile)}
   const models = createModelAssets(seed.parts, config.modelKey)
+  const pictures = createPictureAssets(seed)
   const verifier = createTokenVerifier(config.projectId, config.authEmulatorHost)
   const router = withoutStackTraces(createAppRouter(createHandlers(ref, verifier, config)))
 
@@ -128,6 +130,7 @@ export async function startBackend(config: BackendConfig = readBackendConfig()):
       }
       if (await handleJsonEndpoint(req, res, url, endpoints)) return
       if (models.handle(req, res, url.pathname)) return
+      if (pictures.handle(req, res, url.pathname)) return
       if (await handlePlacementPage(req, res, url)) return
       throw new HttpError(404, 'Not found.')
     } catch (error) {

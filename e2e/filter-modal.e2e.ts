@@ -42,7 +42,7 @@ async function waitForRequest(
   )
 }
 
-type Answer = {data: {v2_lowest_prices?: {US?: number}}[]; maxPrice?: number}
+type Answer = {data: {v2_lowest_prices?: {US?: number}}[]; minPrice?: number; maxPrice?: number}
 
 async function askBackend(body: unknown): Promise<Answer> {
   const res = await fetch(`${BACKEND_URL}/api/official/database/parts`, {
@@ -87,7 +87,14 @@ describe('filter modal in the browser', () => {
     // Long enough for a second, late request to show itself.
     await page.waitForTimeout(800)
     const sent = requests.slice(before).filter(r => filtersOf(r).some(f => f.field === PRICE_FIELD))
-    assert.equal(sent.length, 1, 'one request for the whole drag')
+    // One request for the whole drag; the answer's bounds may then clamp the range into them
+    // once, which names the same parts.
+    assert.ok(sent.length <= 2, `${sent.length} requests for one drag`)
+    if (sent.length === 2) {
+      const clamped = filtersOf(sent[1]).find(f => f.field === PRICE_FIELD)!.value
+      const bounds = await askBackend(narrowed.body)
+      assert.deepEqual(clamped, {min: bounds.minPrice, max: bounds.maxPrice})
+    }
 
     const price = filtersOf(narrowed).find(f => f.field === PRICE_FIELD)!
     const {max} = price.value as {min: number; max: number}
@@ -129,5 +136,49 @@ describe('filter modal in the browser', () => {
     await value.click()
     await waitForRequest(requests, cleared, r => filtersOf(r).length === 0)
     await page.getByTestId('active-filters').waitFor({state: 'detached'})
+  })
+
+  it('clamps the price range into the bounds a brand chip brings: thumbs, boxes and filter agree', async () => {
+    const {page, requests} = await openGpuFilters()
+    const price = page.getByTestId(`filter-section-${PRICE_FIELD}`)
+    const whole = await askBackend(requests[0].body)
+    const dollars = (value: number) =>
+      `$${value.toLocaleString('en-US', {minimumFractionDigits: 2, maximumFractionDigits: 2})}`
+    await waitForOnTop(price.getByTestId('range-high'))
+    assert.equal(await price.getByTestId('range-low').textContent(), dollars(whole.minPrice!))
+    assert.equal(await price.getByTestId('range-high').textContent(), dollars(whole.maxPrice!))
+
+    const brands = page.getByTestId('filter-section-v2Fields.chipset_manufacturer')
+    await brands.scrollIntoViewIfNeeded()
+    const before = requests.length
+    await brands.getByTestId('toggle-chip').first().click()
+    const chosen = await waitForRequest(requests, before, r =>
+      filtersOf(r).some(f => f.field === 'v2Fields.chipset_manufacturer'),
+    )
+    const narrowed = await askBackend(chosen.body)
+    assert.ok(
+      narrowed.minPrice! > whole.minPrice! || narrowed.maxPrice! < whole.maxPrice!,
+      'the brand narrows the prices',
+    )
+
+    await price.scrollIntoViewIfNeeded()
+    const high = price.getByTestId('range-high')
+    await page.waitForFunction(
+      ([element, text]) => element?.textContent === text,
+      [await high.elementHandle(), dollars(narrowed.maxPrice!)] as const,
+      {timeout: 10_000},
+    )
+    assert.equal(await price.getByTestId('range-low').textContent(), dollars(narrowed.minPrice!))
+    // The upper thumb sits at the slider's right end, drawn, not off the track.
+    const slider = price.getByTestId('range-slider')
+    const box = (await slider.boundingBox())!
+    await waitForBrightness(page, slider, {x: box.width - 16 + 11, y: box.height / 2}, g => g > 200)
+    // Nothing was chosen: the filter stays without a price, and the list shows no price chip.
+    await page.waitForTimeout(800)
+    assert.ok(requests.slice(before).every(r => !filtersOf(r).some(f => f.field === PRICE_FIELD)))
+    await page.getByTestId('view-results').click()
+    const active = page.getByTestId('active-filters')
+    await waitForOnTop(active)
+    assert.doesNotMatch((await active.textContent()) ?? '', /Price/)
   })
 })

@@ -105,3 +105,28 @@ describe('the shared-build page', () => {
     await waitForOnTop(page.getByText('Failed to load build'))
   })
 })
+
+describe('a copied share link', () => {
+  it('opens the shared build page for its code, with or without "?share=true"', async () => {
+    const page = await openPage('/')
+    await waitForTabs(page)
+    await chooseCurrentBuild(page, build.id)
+    await openShareModal(page)
+    await page.getByTestId('share-link').click()
+    await waitForOnTop(page.getByText('Copied link'))
+    const copied = new URL(await clipboard(page))
+    assert.equal(copied.pathname, `/builds/${build.share_code}`)
+
+    // The link's base is the app's own address, here the test server's.
+    for (const address of [copied.pathname + copied.search, copied.pathname]) {
+      await page.goto(BASE_URL + address)
+      const shared = page.getByTestId('shared-build')
+      await waitForOnTop(shared.getByText('Viewing Build'))
+      await waitForOnTop(shared.getByTestId('build-name'))
+      assert.equal(await shared.getByTestId('build-name').textContent(), 'Shared rig')
+      assert.equal(await page.getByText('Page not found').count(), 0)
+    }
+    await page.getByTestId('shared-build').getByTestId('build-header-back').click()
+    await waitForOnTop(page.getByTestId('build-home'))
+  })
+})

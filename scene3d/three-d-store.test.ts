@@ -214,6 +214,13 @@ describe('placeBuildAtARTransform', () => {
     expect(origin(gpu)).toEqual([0.1, 0.3, 0])
   })
 
+  it('puts nothing back, and reports nothing, once the view has released its engine', async () => {
+    const {context} = await placedBuild()
+    ;(context.engine as unknown as {release: () => void}).release()
+    store().cleanupARTransform()
+    expect(console.error).not.toHaveBeenCalled()
+  })
+
   it('does nothing without a renderer context', () => {
     useThreeDStore.setState({specs: [makeSpec('gpu')]})
     expect(() => store().placeBuildAtARTransform(anchor)).not.toThrow()

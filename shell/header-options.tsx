@@ -19,16 +19,20 @@ function DefaultClose() {
 }
 
 type HeaderLeftProps = {tintColor?: ColorValue; label?: string}
+type WayBackProps = HeaderLeftProps & {
+  /** Also on a group's first screen, where back leaves the group (the phones' back gesture does). */
+  outside?: boolean
+}
 
 /**
  * The back control of a modal group's screens. It steps back within the group as usual; a screen
  * opened directly, with nothing behind it that the user has seen, gets one that leads to the tabs
  * instead of onto the group's never-shown first screen.
  */
-export function WayBackButton({tintColor, label}: HeaderLeftProps) {
+export function WayBackButton({tintColor, label, outside = false}: WayBackProps) {
   const way = useWayBack()
   const leave = useCloseOrHome()
-  if (way === 'outside') return null
+  if (way === 'outside' && !outside) return null
   return (
     <HeaderBackButton
       testID="header-back"

@@ -174,6 +174,48 @@ describe('RangeFilter', () => {
     expect(screen.getByTestId('range-high')).toHaveTextContent('1000 GB')
   })
 
+  it('follows new bounds: an unchosen range spans them, a chosen one is clamped into them', async () => {
+    const price: PartFilter = {...rangeFilter, value: {min: 207, max: 1877}}
+    const narrowed = {...price, value: {min: 216, max: 816}}
+    const updateRangeFilter = jest.fn()
+    const client = new QueryClient()
+    const tree = (filter: PartFilter, selected: Map<string, PartFilter>) => (
+      <SafeAreaProvider initialMetrics={SAFE_AREA}>
+        <QueryClientProvider client={client}>
+          <MenuProvider>
+            <RangeFilter
+              filter={filter}
+              updateRangeFilter={updateRangeFilter}
+              selectedFilters={selected}
+            />
+          </MenuProvider>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    )
+    const unchosen = render(tree(price, new Map()))
+    unchosen.rerender(tree(narrowed, new Map()))
+    expect(screen.getByTestId('range-low')).toHaveTextContent('216 GB')
+    expect(screen.getByTestId('range-high')).toHaveTextContent('816 GB')
+    act(() => jest.advanceTimersByTime(500))
+    expect(updateRangeFilter).not.toHaveBeenCalled()
+    unchosen.unmount()
+
+    // A chosen 300 to 1500 meets bounds of 216 to 816: the filter takes the clamped range and
+    // keeps it chosen.
+    const chosen = new Map([[price.field, {...price, value: {min: 300, max: 1500}}]])
+    render(tree(price, chosen)).rerender(tree(narrowed, chosen))
+    expect(screen.getByTestId('range-low')).toHaveTextContent('300 GB')
+    expect(screen.getByTestId('range-high')).toHaveTextContent('816 GB')
+    expect(updateRangeFilter).toHaveBeenCalledWith({
+      filter: narrowed,
+      newMin: 300,
+      newMax: 816,
+      min: 216,
+      max: 816,
+      keep: true,
+    })
+  })
+
   it("snaps a stepped filter's typed value to the earlier of two equally near steps", async () => {
     const stepped: PartFilter = {
       ...rangeFilter,

@@ -9,7 +9,7 @@ import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
 import {Section} from '@/ui/form/section'
 
 import {type FilterSelection, getValueWithUnit, type PartFilter, type RangeValue} from '../filters'
-import {commitTypedValue, type Range} from './range-input'
+import {clampRange, commitTypedValue, type Range} from './range-input'
 
 /** A range reaches the filter model this long after its last change, typed or dragged. */
 export const RANGE_PUSH_DELAY_MS = 500
@@ -20,6 +20,8 @@ export type RangeUpdate = {
   newMax: number
   min: number
   max: number
+  /** A chosen range clamped into new bounds: it stays chosen even when it meets them. */
+  keep?: boolean
 }
 
 export type RangeFilterProps = {
@@ -56,21 +58,41 @@ export function RangeFilter({filter, updateRangeFilter, selectedFilters}: RangeF
     latest.current = {filter, min, max, updateRangeFilter}
   })
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
-  const push = (next: Range) => {
+  // Slider reports come one by one; each builds on the newest range, not the last render's.
+  const shown = useRef(range)
+  // The push sends the range shown when it runs: a clamp in the meantime changes what it sends.
+  const push = () => {
     if (timer.current) clearTimeout(timer.current)
     timer.current = setTimeout(() => {
+      timer.current = null
       const {filter, min, max, updateRangeFilter} = latest.current
+      const next = shown.current
       updateRangeFilter({filter, newMin: next.low, newMax: next.high, min, max})
     }, RANGE_PUSH_DELAY_MS)
   }
-
-  // Slider reports come one by one; each builds on the newest range, not the last render's.
-  const shown = useRef(range)
   const show = (next: Range) => {
     shown.current = next
     setRange(next)
-    push(next)
+    push()
   }
+
+  // New bounds (a chip narrowed the list, whose prices set the Price bounds): a range that was
+  // never chosen spans the new bounds; a chosen one is clamped into them, and the filter with it,
+  // so that the thumbs, the boxes and the selection agree.
+  const bounds = useRef({min, max})
+  useEffect(() => {
+    if (bounds.current.min === min && bounds.current.max === max) return
+    bounds.current = {min, max}
+    const chosen = selectedRange(selectedFilters, filter) !== null
+    const waiting = timer.current !== null
+    const next = chosen || waiting ? clampRange(shown.current, min, max) : {low: min, high: max}
+    if (next.low === shown.current.low && next.high === shown.current.high) return
+    shown.current = next
+    setRange(next)
+    if (chosen && !waiting) {
+      updateRangeFilter({filter, newMin: next.low, newMax: next.high, min, max, keep: true})
+    }
+  }, [min, max, selectedFilters, filter, updateRangeFilter])
 
   const startEditing = (box: Box) => {
     setEditText(String(box === 'low' ? range.low : range.high))

@@ -45,3 +45,9 @@ export function commitTypedValue({
   if (box === 'low') return value <= range.high ? {low: value, high: range.high} : range
   return value >= range.low ? {low: range.low, high: value} : range
 }
+
+/** The range held inside new bounds, each end on its own. */
+export function clampRange(range: Range, min: number, max: number): Range {
+  const hold = (value: number) => Math.min(Math.max(value, min), max)
+  return {low: hold(range.low), high: hold(range.high)}
+}

@@ -50,7 +50,10 @@ function chosenOptions(filter: PartFilter | undefined): SetOption[] {
   return filter?.type === 'set' && Array.isArray(filter.value) ? filter.value : []
 }
 
-/** A range moved back to exactly its bounds leaves the selection; otherwise it is set. */
+/**
+ * A range moved back to exactly its bounds leaves the selection; otherwise it is set. With `keep`
+ * (a chosen range clamped into new bounds) it is set even at the bounds.
+ */
 export function withRange(
   selection: FilterSelection,
   {
@@ -59,10 +62,18 @@ export function withRange(
     newMax,
     min,
     max,
-  }: {filter: PartFilter; newMin: number; newMax: number; min: number; max: number},
+    keep = false,
+  }: {
+    filter: PartFilter
+    newMin: number
+    newMax: number
+    min: number
+    max: number
+    keep?: boolean
+  },
 ): FilterSelection {
   const next = new Map(selection)
-  if (newMin === min && newMax === max) next.delete(filter.field)
+  if (!keep && newMin === min && newMax === max) next.delete(filter.field)
   else next.set(filter.field, {...filter, value: {min: newMin, max: newMax}})
   return next
 }

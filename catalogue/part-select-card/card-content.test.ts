@@ -2,7 +2,7 @@ import {type PCPart} from '@/domain'
 
 import {createSeed} from '@/dev-backend/seed'
 
-import {cardPicture, cardPricing, cardSpecRows} from './card-content'
+import {cardPicture, cardPictureArea, cardPricing, cardSpecRows} from './card-content'
 
 const seed = createSeed()
 const cpu = seed.partsByCategory.CPU[0] as unknown as PCPart
@@ -51,5 +51,34 @@ describe('cardPicture', () => {
     expect(cardPicture({...cpu, image: undefined, transparent_image: undefined, ...fields})).toBe(
       picture,
     )
+  })
+})
+
+describe('cardPictureArea', () => {
+  const model = {enabled: true, name: 'm', model_version: 1, interactive_model_url: 'm.glb'}
+  it.each([
+    ['a picture', {image: 'i.png'}, false, 'picture'],
+    [
+      'a picture that failed, with a model',
+      {image: 'i.png', interactive_metadata: model},
+      true,
+      'chip',
+    ],
+    [
+      'no picture, a model not offered yet',
+      {interactive_metadata: {...model, enabled: false}},
+      false,
+      'chip',
+    ],
+    ['no picture and no model', {}, false, 'none'],
+  ])('%s', (_, fields, failed, area) => {
+    const part = {
+      ...cpu,
+      image: undefined,
+      transparent_image: undefined,
+      interactive_metadata: undefined,
+      ...fields,
+    }
+    expect(cardPictureArea(part as PCPart, failed)).toBe(area)
   })
 })

@@ -1,12 +1,15 @@
 import {
+  getInteractiveStatus,
   getRetailerDisplayInfo,
   getSpecs,
+  InteractiveStatus,
   isInStock,
   type PCPart,
   type SpecRow,
   specValueToText,
 } from '@/domain'
 
+import {type PictureArea} from './card-layout'
 import {type PrimaryTableRow} from './primary-table'
 
 const CARD_SPEC_ROWS = 3
@@ -29,3 +32,9 @@ export function cardPricing(part: PCPart, region: string) {
 
 export const cardPicture = (part: PCPart): string | undefined =>
   part.transparent_image || part.image || undefined
+
+/** What the card shows above the name, given whether its picture failed to load. */
+export function cardPictureArea(part: PCPart, pictureFailed: boolean): PictureArea {
+  if (cardPicture(part) !== undefined && !pictureFailed) return 'picture'
+  return getInteractiveStatus(part) === InteractiveStatus.NONE ? 'none' : 'chip'
+}

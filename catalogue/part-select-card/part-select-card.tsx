@@ -27,7 +27,7 @@ import {usePartDetailStore} from '@/workspace/stores/part-detail-store'
 import {VisibilitySensor} from '@/workspace/campaign/visibility-sensor'
 
 import {useRowRenderCount} from '../render-count'
-import {cardPicture, cardPricing, cardSpecRows} from './card-content'
+import {cardPicture, cardPictureArea, cardPricing, cardSpecRows} from './card-content'
 import {
   ACTION_ROW_HEIGHT,
   ACTION_ROW_TOP,
@@ -35,6 +35,7 @@ import {
   CARD_GAP,
   CARD_PADDING,
   cardHeight,
+  CHIP_ROW_HEIGHT,
   NAME_HEIGHT,
   PRICE_ROW_HEIGHT,
   TABLE_HEIGHT,
@@ -52,8 +53,10 @@ export type PartSelectCardProps = {
   partsTab?: boolean
   isSponsored?: boolean
   adUnitId?: string
-  /** Height of the picture area; the list gives every card the same, so rows have one height. */
+  /** Height of a picture; the list gives every card the same and sizes each row from it. */
   imageHeight: number
+  /** Told when the part's picture fails to load, so the list can give the row its new height. */
+  onPictureFailed?: (part: PCPart) => void
 }
 
 const errorMessage = (error: unknown) =>
@@ -69,6 +72,7 @@ function PartSelectCardBody({
   isSponsored = false,
   adUnitId,
   imageHeight,
+  onPictureFailed,
 }: PartSelectCardProps) {
   const router = useRouter()
   const region = useRegionStore(s => s.region)
@@ -99,7 +103,8 @@ function PartSelectCardBody({
   const specRows = useMemo(() => cardSpecRows(part), [part])
   const status = getInteractiveStatus(part)
   const picture = cardPicture(part)
-  const showPicture = picture !== undefined && pictureShown
+  const area = cardPictureArea(part, !pictureShown)
+  const showPicture = area === 'picture'
   const name = getPartName(part)
 
   const handlePress = () => {
@@ -155,12 +160,19 @@ function PartSelectCardBody({
     })
   }
 
-  const hidePicture = useCallback(() => setPictureShown(false), [])
+  const hidePicture = useCallback(() => {
+    setPictureShown(false)
+    onPictureFailed?.(part)
+  }, [onPictureFailed, part])
+  const chip =
+    status !== InteractiveStatus.NONE ? (
+      <InteractiveIconChip soon={status === InteractiveStatus.DISABLED} />
+    ) : null
 
   return (
     <VisibilitySensor onChange={handleVisibilityChange} triggerOnce>
       <View
-        style={[styles.card, {height: cardHeight(imageHeight)}]}
+        style={[styles.card, {height: cardHeight(imageHeight, area)}]}
         testID="part-card"
         nativeID={`part-card-${part.voltrastix_id}`}
       >
@@ -179,31 +191,29 @@ function PartSelectCardBody({
           accessibilityLabel={name}
           testID="part-card-press"
         >
-          {/* The area stays when the picture is missing, so every row keeps one height. */}
-          <View style={{height: imageHeight}}>
-            {showPicture ? (
-              <>
-                <Image
-                  source={{uri: picture}}
-                  resizeMode="contain"
-                  style={styles.picture}
-                  onError={hidePicture}
-                  testID="part-card-picture"
-                />
-                {status !== InteractiveStatus.NONE ? (
-                  <View style={styles.chip}>
-                    <InteractiveIconChip soon={status === InteractiveStatus.DISABLED} />
-                  </View>
-                ) : null}
-              </>
-            ) : null}
-          </View>
+          {showPicture ? (
+            <View style={[styles.pictureArea, {height: imageHeight}]}>
+              <Image
+                source={{uri: picture}}
+                resizeMode="contain"
+                style={styles.picture}
+                onError={hidePicture}
+                testID="part-card-picture"
+              />
+              {chip ? <View style={styles.chip}>{chip}</View> : null}
+            </View>
+          ) : null}
+          {/* Without a picture the chip keeps its place at the top, so 3D parts stay marked. */}
+          {area === 'chip' ? (
+            <View style={[styles.pictureArea, styles.chipRow]}>{chip}</View>
+          ) : null}
           <View style={styles.name}>
             <CustomText
               variant={TextVariant.Bold}
               size={TextSize.Body}
               numberOfLines={3}
               ellipsizeMode="tail"
+              testID="part-card-name"
             >
               {name}
             </CustomText>
@@ -276,8 +286,10 @@ const styles = StyleSheet.create({
   },
   backdrop: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.45},
   picture: {width: '100%', height: '100%', borderRadius: 16},
+  pictureArea: {marginBottom: CARD_GAP},
   chip: {position: 'absolute', bottom: 0, left: 0},
-  name: {height: NAME_HEIGHT, marginTop: CARD_GAP, justifyContent: 'flex-start'},
+  chipRow: {height: CHIP_ROW_HEIGHT, justifyContent: 'center'},
+  name: {height: NAME_HEIGHT, justifyContent: 'flex-start'},
   priceRow: {
     height: PRICE_ROW_HEIGHT,
     marginTop: CARD_GAP,

@@ -1,3 +1,4 @@
+import {browserBackOptions} from '@/shell/browser-back-options'
 import {lazyScreen} from '@/shell/lazy-screen'
 import {Stack} from 'expo-router'
 
@@ -11,7 +12,12 @@ const AffiliateDisclaimer = lazyScreen(
 export default function ModalAffiliateDisclaimer() {
   return (
     <>
-      <Stack.Screen options={getModalHeaderOptions({title: 'Affiliate Disclosure'})} />
+      <Stack.Screen
+        options={{
+          ...getModalHeaderOptions({title: 'Affiliate Disclosure'}),
+          ...browserBackOptions(),
+        }}
+      />
       <AffiliateDisclaimer />
     </>
   )

@@ -1,3 +1,4 @@
+import {browserBackOptions} from '@/shell/browser-back-options'
 import {lazyScreen} from '@/shell/lazy-screen'
 import {Stack, useLocalSearchParams} from 'expo-router'
 
@@ -13,7 +14,12 @@ export default function ModalPartSelect() {
   const {category = ''} = useLocalSearchParams<{category?: string}>()
   return (
     <>
-      <Stack.Screen options={getModalHeaderOptions({title: pluralPartCategory(category)})} />
+      <Stack.Screen
+        options={{
+          ...getModalHeaderOptions({title: pluralPartCategory(category)}),
+          ...browserBackOptions(),
+        }}
+      />
       <PartSelectionPage category={category} />
     </>
   )

@@ -162,13 +162,16 @@ export function placeBuildAtARTransformIn(
     console.warn('[ThreeDStore placeBuildAtARTransform] No renderer context; nothing placed')
     return
   }
+  // A view that went away took its engine, and the parts' entities, with it: nothing to place.
+  if (state.filamentContext?.engine?.isValid === false || transformManager.isValid === false) return
   try {
     if (!isMatrix16(anchor)) throw new Error('the anchor must be 16 numbers')
     const {translation: t, angle, axis} = decomposeColumnMatrix(anchor)
     const {specs, specPositions, filamentAssetsBySpecId} = state
     const lift = liftToFloor ? floorLift(specs, filamentAssetsBySpecId, specPositions) : 0
     for (const spec of specs) {
-      if (!filamentAssetsBySpecId.has(getEncodedSpecId(spec))) continue
+      const asset = filamentAssetsBySpecId.get(getEncodedSpecId(spec))
+      if (!asset || asset.isValid === false) continue
       const instance = getModelInstanceFrom(filamentAssetsBySpecId, spec)
       if (!instance) continue
       const root = instance.getRoot()

@@ -54,4 +54,22 @@ describe('OrientationGuard', () => {
     )
     logged.mockRestore()
   })
+
+  it('takes a browser that cannot lock the screen as it is, and releases no lock it never took', async () => {
+    const unsupported = Object.assign(new Error('screen.orientation.lock() is not available'), {
+      name: 'NotSupportedError',
+    })
+    jest.mocked(ScreenOrientation.lockAsync).mockRejectedValueOnce(unsupported)
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {})
+    const {rerender, unmount} = render(<OrientationGuard enabled />)
+    await act(async () => {})
+    rerender(<OrientationGuard enabled={false} />)
+    await act(async () => {})
+    unmount()
+    render(<OrientationGuard enabled={false} />)
+    await act(async () => {})
+    expect(ScreenOrientation.unlockAsync).not.toHaveBeenCalled()
+    expect(logged).not.toHaveBeenCalled()
+    logged.mockRestore()
+  })
 })

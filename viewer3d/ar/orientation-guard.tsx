@@ -15,9 +15,17 @@ const UPRIGHT = new Set<ScreenOrientation.Orientation>([
 
 export const isUpright = (orientation: ScreenOrientation.Orientation) => UPRIGHT.has(orientation)
 
+// Whether a guard has locked the screen: releasing a lock nobody took fails in some browsers.
+let lockHeld = false
+
+const isUnsupported = (error: unknown) =>
+  error instanceof Error &&
+  (error.name === 'NotSupportedError' || /not supported|not available/i.test(error.message))
+
 /**
  * Locks the screen to portrait while enabled and covers everything with a notice while the device
- * is held sideways; disabled, it releases any lock (so every build view releases it on mount).
+ * is held sideways; disabled, it releases a lock a guard took (so every build view releases it on
+ * mount).
  */
 export function OrientationGuard({enabled}: {enabled: boolean}) {
   const [upright, setUpright] = useState(true)
@@ -25,10 +33,16 @@ export function OrientationGuard({enabled}: {enabled: boolean}) {
   useEffect(() => {
     const change = async () => {
       try {
-        if (enabled)
+        if (enabled) {
           await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP)
-        else await ScreenOrientation.unlockAsync()
+          lockHeld = true
+        } else if (lockHeld) {
+          lockHeld = false
+          await ScreenOrientation.unlockAsync()
+        }
       } catch (error) {
+        // A browser that cannot lock the screen (any desktop one) leaves it as it is.
+        if (isUnsupported(error)) return
         console.error('OrientationGuard: Unable to change orientation lock', error)
       }
     }

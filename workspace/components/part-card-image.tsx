@@ -1,5 +1,5 @@
-import {type ReactNode} from 'react'
-import {StyleSheet, View} from 'react-native'
+import {type ReactNode, useEffect, useState} from 'react'
+import {Image, StyleSheet, View} from 'react-native'
 import Svg, {Circle, Image as SvgImage, Mask, Rect} from 'react-native-svg'
 
 import {BORDER_WIDTH} from '@/ui/theme/layout'
@@ -24,10 +24,14 @@ export type PartCardImageProps = {
   showInteractiveChip?: boolean
 }
 
-/** A part's picture with an optional corner chip cut into it; nothing at all without a picture. */
+/**
+ * A part's picture with an optional corner chip cut into it; nothing at all without a picture, and
+ * nothing once the picture has failed to load (rather than the browser's broken-picture mark).
+ */
 export function PartCardImage({part, imageChip, showInteractiveChip = false}: PartCardImageProps) {
   const uri = part.transparent_image || part.image
-  if (!uri) return null
+  const failed = usePictureFailed(uri)
+  if (!uri || failed) return null
   const hasChip = showInteractiveChip || imageChip != null
   return (
     <View testID="part-card-image" style={styles.frame}>
@@ -60,6 +64,26 @@ export function PartCardImage({part, imageChip, showInteractiveChip = false}: Pa
       )}
     </View>
   )
+}
+
+/** Whether the picture at `uri` failed to load; the SVG picture element reports no failure itself. */
+function usePictureFailed(uri: string | null | undefined): boolean {
+  const [failedUri, setFailedUri] = useState<string | null>(null)
+  useEffect(() => {
+    if (!uri) return
+    let live = true
+    Image.getSize(
+      uri,
+      () => {},
+      () => {
+        if (live) setFailedUri(uri)
+      },
+    )
+    return () => {
+      live = false
+    }
+  }, [uri])
+  return !!uri && failedUri === uri
 }
 
 const styles = StyleSheet.create({

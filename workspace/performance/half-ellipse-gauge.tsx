@@ -9,6 +9,7 @@ import {GAUGE_HEIGHT, gaugeFraction} from './gauge-geometry'
 
 const MAX_COLOUR = 'rgba(255, 255, 255, 0.4)'
 const FIRST_WIDTH = 400
+const GAUGE_INSET = 16
 
 const grouped = (value: number) => value.toLocaleString()
 
@@ -44,7 +45,14 @@ export function HalfEllipseGauge({value, max}: {value: number; max: number}) {
 }
 
 const styles = StyleSheet.create({
-  root: {width: '100%', justifyContent: 'flex-end', alignItems: 'center', overflow: 'hidden'},
+  // The arc's outer edge runs along the drawing's sides: the inset keeps it off the screen's edges.
+  root: {
+    alignSelf: 'stretch',
+    marginHorizontal: GAUGE_INSET,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
   drawing: {position: 'absolute', top: 0, left: 0},
   figures: {
     flexDirection: 'row',

@@ -1,3 +1,4 @@
+import {useState} from 'react'
 import {Image, Pressable, StyleSheet, View} from 'react-native'
 
 import {type Build} from '@/domain'
@@ -25,6 +26,7 @@ export function BuildCard({build, onPress}: Props) {
   const region = useRegionStore(s => s.region)
   const currentBuild = useCurrentBuild()
   const {setCurrentBuildId} = useClientContext()
+  const [pressed, setPressed] = useState(false)
   const casePart = firstPart(build.case_parts ?? [])
   const picture = casePart?.transparent_image || casePart?.image
   const total = getPriceDisplay(
@@ -32,23 +34,34 @@ export function BuildCard({build, onPress}: Props) {
     true,
     region,
   )
+  // The card's press lies under its content rather than around it: the "…" button inside must not
+  // sit in another button (the browser's markup forbids it, and screen readers would see one).
   return (
-    <Pressable
+    <View
       testID="build-card"
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({pressed}) => [styles.card, !picture && styles.noPicture, pressed && styles.pressed]}
+      style={[styles.card, !picture && styles.noPicture, pressed && styles.pressed]}
     >
+      <Pressable
+        testID="build-card-press"
+        accessibilityRole="button"
+        accessibilityLabel={`${build.build_name}, ${total}`}
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={StyleSheet.absoluteFill}
+      />
       {picture ? (
-        <Image
-          testID="build-card-image"
-          source={{uri: picture}}
-          resizeMode="contain"
-          style={styles.picture}
-        />
+        <View style={styles.passThrough}>
+          <Image
+            testID="build-card-image"
+            source={{uri: picture}}
+            resizeMode="contain"
+            style={styles.picture}
+          />
+        </View>
       ) : null}
-      <View style={styles.row}>
-        <View style={styles.texts}>
+      <View style={[styles.row, styles.passOn]}>
+        <View style={[styles.texts, styles.passThrough]}>
           <CustomText testID="build-card-name" variant={TextVariant.Bold} numberOfLines={2}>
             {build.build_name}
           </CustomText>
@@ -80,7 +93,7 @@ export function BuildCard({build, onPress}: Props) {
           />
         </BuildActionsMenu>
       </View>
-    </Pressable>
+    </View>
   )
 }
 
@@ -98,4 +111,7 @@ const styles = StyleSheet.create({
   picture: {width: '100%', height: 120},
   row: {flexDirection: 'row', alignItems: 'center', gap: 12},
   texts: {flex: 1, gap: 2},
+  // Taps on the picture and texts reach the card's press beneath them.
+  passThrough: {pointerEvents: 'none'},
+  passOn: {pointerEvents: 'box-none'},
 })
