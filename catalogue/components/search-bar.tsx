@@ -8,13 +8,13 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native'
-import Ionicons from '@expo/vector-icons/Ionicons'
 import Animated, {useAnimatedStyle, useSharedValue, withTiming} from 'react-native-reanimated'
 
 import {Button} from '@/ui/button/button'
 import {Colors} from '@/ui/theme/colors'
 import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
 import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
+import {SearchIcon} from '@/ui/icons/shell-glyphs'
 import {Variant} from '@/ui/button/button-styles'
 import {web} from '@/ui/theme/platform'
 
@@ -92,7 +92,7 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
   return (
     <View style={styles.row}>
       <Animated.View style={[styles.field, fieldStyle]}>
-        <Ionicons name="search" size={20} color={Colors.text.tertiary} />
+        <SearchIcon size={20} color={Colors.text.tertiary} />
         <TextInput
           ref={input}
           value={value}
