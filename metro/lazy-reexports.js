@@ -3,7 +3,8 @@
 // Babel plugin for a module made only of re-exports (`export {A, B as C} from './x'`): each export
 // becomes a getter that requires its module when the export is first read, so loading the module
 // runs none of the modules it lists. The requires stay static, so the bundler still puts every
-// listed module in the same file. babel.config.js names the modules it applies to.
+// listed module in the same file. babel.config.js names the modules it applies to (the option
+// `files`, absolute paths); every other file passes through unchanged.
 //
 // The exports are CommonJS ones (`exports` and `require` of the bundler's module system), the only
 // kind a getter can give; a statement other than a re-export or a type fails the build.
@@ -29,7 +30,9 @@ module.exports = function lazyReexports({types: t, template}) {
   return {
     name: 'lazy-reexports',
     visitor: {
-      Program(path) {
+      Program(path, state) {
+        const files = state.opts.files
+        if (files && !files.includes(state.filename)) return
         const getters = []
         for (const statement of path.get('body')) {
           const {node} = statement

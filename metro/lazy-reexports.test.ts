@@ -3,13 +3,17 @@ import {transformSync} from '@babel/core'
 const plugin = require.resolve('./lazy-reexports')
 
 /** Runs `source` through the plugin as a module whose `require` is `resolve`. */
-function loadModule(source: string, resolve: (name: string) => unknown) {
+function loadModule(
+  source: string,
+  resolve: (name: string) => unknown,
+  filename = '/app/screens.ts',
+) {
   const code = transformSync(source, {
     babelrc: false,
     configFile: false,
-    filename: 'screens.ts',
+    filename,
     presets: ['@babel/preset-typescript'],
-    plugins: [plugin],
+    plugins: [[plugin, {files: ['/app/screens.ts']}]],
   })!.code!
   const exports: Record<string, unknown> = {}
   new Function('exports', 'require', code)(exports, resolve)
@@ -40,6 +44,16 @@ describe('lazy re-exports', () => {
     expect(required).toEqual(['./b'])
     expect([exports.A, exports.A]).toEqual(['a', 'a'])
     expect(exports.__esModule).toBe(true)
+  })
+
+  it('leaves the files it is not given alone', () => {
+    const required: string[] = []
+    const exports = loadModule(
+      `const a = require('./a'); exports.A = a.A`,
+      name => (required.push(name), {A: 'a'}),
+      '/app/other.ts',
+    )
+    expect([exports.A, required]).toEqual(['a', ['./a']])
   })
 
   it.each([

@@ -154,7 +154,7 @@ async function makeBuildInTheApp(page: Page, url: string) {
     await page.getByTestId('part-card-add').first().click()
     await page.getByTestId(`category-${category}`).waitFor()
   }
-  await page.getByTestId('parts-list').waitFor()
+  await page.getByTestId('build-page').getByTestId('parts-list').waitFor()
 }
 
 /**
@@ -177,7 +177,7 @@ async function prepareReturning(
     // One more start, as the user's next visit: a signed-in start hands the device's builds over
     // to the account, and the device keeps what that left.
     await page.reload()
-    await page.getByTestId('parts-list').waitFor()
+    await page.getByTestId('build-page').getByTestId('parts-list').waitFor()
     await page.waitForLoadState('networkidle')
     return await context.storageState()
   } finally {
