@@ -181,7 +181,9 @@ describe('the first identity event', () => {
       {type: 'query'},
     ])
     expect(record?.current_build_id).toBe(buildId)
-    const entry = getQueryClient().getQueryCache().find({queryKey: buildEntryKey(buildId)})
+    const entry = getQueryClient()
+      .getQueryCache()
+      .find({queryKey: buildEntryKey(buildId)})
     await waitUntil(() => entry?.state.status === 'success')
     expect(entry?.state.data).toMatchObject({id: buildId})
     expect(callsTo('builds.getBuildById')).toHaveLength(1)
