@@ -5,16 +5,35 @@
 // Exports both apps (the app's entry cut into parts as the web build ships it, the blank one from
 // three route files written into a temp folder, on this checkout's node_modules), serves each on a
 // loopback port with gzip, and runs cold starts in headless Chromium, interleaved, at a phone
-// viewport, each in a fresh context, signed out.
-// Prints the medians to the first screen and to the tab bar, their ratios, and the JS each loaded.
+// viewport, each in a fresh context. The app starts in three ways:
+// - a new user: to the Build tab's spinner, and to the empty state ("Create New Build");
+// - a device holding a current build, signed out;
+// - a signed-in user with a current build;
+// the returning ones timed until the build page shows its total and its parts. Both returning
+// users are prepared once through the app's own screens (a build made with "Create New Build" and
+// three parts added from the Parts tab), and each of their starts finds the device's stored data
+// as that left it. After the new user's and the device's starts, the Parts tab is tapped and timed
+// until the category grid shows. Needs the local services (backend and identity emulator) running.
+// Prints the medians, their ratios, and the JS each loaded.
 import {spawnSync} from 'node:child_process'
 import {mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync} from 'node:fs'
 import {tmpdir} from 'node:os'
 import {join, resolve} from 'node:path'
 
-import {launchBrowser} from '../e2e/support/chromium'
+import {type Browser, type BrowserContextOptions, type Page} from 'playwright-core'
 
-import {measureStart, median, type StartMarks, type StartRun, totalJs} from './start-up/measure'
+import {launchBrowser} from '../e2e/support/chromium'
+import {createVerifiedAccount, keepSignedIn} from '../e2e/support/stored-sign-in'
+
+import {
+  measureStart,
+  median,
+  PHONE_VIEWPORT,
+  type RunOptions,
+  type StartMarks,
+  type StartRun,
+  totalJs,
+} from './start-up/measure'
 import {serveExport} from './start-up/serve'
 
 const ROOT = resolve(__dirname, '..')
@@ -22,8 +41,15 @@ const WORK = join(ROOT, '.tmp', 'bench')
 const APP_OUT = join(WORK, 'app')
 const BLANK_OUT = join(WORK, 'blank')
 const MAX_RUNS = 101
+const APP_PORT = Number(process.env.E2E_PORT ?? 8090)
 
 const APP_MARKS: StartMarks = {screen: 'build-home', tabBar: 'tab-build'}
+const EMPTY_STATE = 'empty-build-state'
+// The build page with its total (the price card's figure) and its parts.
+const BUILD_MARKS: StartMarks = {screen: ['price-card-text', 'parts-list'], tabBar: 'tab-build'}
+const PARTS_TAP = {target: 'tab-parts', shows: 'category-grid'}
+// What the returning users' build holds, each added from its category's list.
+const BUILD_PARTS = ['CPU', 'GPU', 'RAM']
 const BLANK_MARKS: StartMarks = {screen: 'blank-home', tabBar: 'blank-tab'}
 
 const BLANK_FILES: Record<string, string> = {
@@ -114,6 +140,56 @@ function exportBlank() {
   }
 }
 
+type StorageState = Exclude<BrowserContextOptions['storageState'], string | undefined>
+
+/** Makes a build through "Create New Build" and adds one part of each of `BUILD_PARTS`. */
+async function makeBuildInTheApp(page: Page, url: string) {
+  await page.getByTestId('create-new-build').click({timeout: 60_000})
+  await page.getByTestId('create-build-modal-field').fill('Returning build')
+  await page.getByTestId('create-build-modal-save').click()
+  await page.getByTestId('price-card-text').waitFor()
+  for (const category of BUILD_PARTS) {
+    // The category's list, as the Parts tab opens it; its add button returns to the Build tab.
+    await page.goto(`${url}/parts/parts-selection/${category}`)
+    await page.getByTestId('part-card-add').first().click()
+    await page.getByTestId(`category-${category}`).waitFor()
+  }
+  await page.getByTestId('build-page').getByTestId('parts-list').waitFor()
+}
+
+/**
+ * The device data of a returning user, as the app's own screens leave it: signed out with a
+ * current build, or (`signedIn`) signed in to a verified account whose current build it is.
+ */
+async function prepareReturning(
+  browser: Browser,
+  url: string,
+  signedIn: boolean,
+): Promise<StorageState> {
+  const context = await browser.newContext({viewport: PHONE_VIEWPORT})
+  try {
+    const page = await context.newPage()
+    page.setDefaultTimeout(30_000)
+    page.on('pageerror', err => console.error('[page error]', err.message))
+    if (signedIn) await keepSignedIn(page, await createVerifiedAccount())
+    await page.goto(url)
+    await makeBuildInTheApp(page, url)
+    // One more start, as the user's next visit: a signed-in start hands the device's builds over
+    // to the account, and the device keeps what that left.
+    await page.reload()
+    await page.getByTestId('build-page').getByTestId('parts-list').waitFor()
+    await page.waitForLoadState('networkidle')
+    return await context.storageState()
+  } finally {
+    await context.close()
+  }
+}
+
+type Case = {
+  name: string
+  run: () => Promise<StartRun>
+}
+
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`
 const ms = (n: number) => `${n.toFixed(0)} ms`
 
@@ -133,24 +209,50 @@ async function main() {
     exportBlank()
   }
 
-  const app = await serveExport(APP_OUT)
+  // On the port whose origin the local backend allows, as the browser tests' server.
+  const app = await serveExport(APP_OUT, APP_PORT)
   const blank = await serveExport(BLANK_OUT)
   const browser = await launchBrowser()
-  const results: {app: StartRun[]; blank: StartRun[]} = {app: [], blank: []}
+  const results = new Map<string, StartRun[]>()
   try {
-    const runApp = () => measureStart(browser, app.url, APP_MARKS, {slow})
-    const runBlank = () => measureStart(browser, blank.url, BLANK_MARKS, {slow})
+    console.log('preparing the returning users through the app')
+    const device = await prepareReturning(browser, app.url, false)
+    const signedIn = await prepareReturning(browser, app.url, true)
+    const options: RunOptions = {slow}
+    const cases: Case[] = [
+      {name: 'blank', run: () => measureStart(browser, blank.url, BLANK_MARKS, options)},
+      {
+        name: 'new',
+        run: () =>
+          measureStart(browser, app.url, APP_MARKS, {
+            ...options,
+            alsoWatch: [EMPTY_STATE],
+            tap: PARTS_TAP,
+          }),
+      },
+      {
+        name: 'device',
+        run: () =>
+          measureStart(browser, app.url, BUILD_MARKS, {
+            ...options,
+            storageState: device,
+            tap: PARTS_TAP,
+          }),
+      },
+      {
+        name: 'signedIn',
+        run: () =>
+          measureStart(browser, app.url, BUILD_MARKS, {...options, storageState: signedIn}),
+      },
+    ]
     // One start of each first, not counted: the browser's own first-start costs.
-    await runApp()
-    await runBlank()
+    for (const c of cases) await c.run()
     for (let i = 0; i < runs; i++) {
-      // Alternate which goes first, so neither gains from the other's order.
-      if (i % 2 === 0) {
-        results.app.push(await runApp())
-        results.blank.push(await runBlank())
-      } else {
-        results.blank.push(await runBlank())
-        results.app.push(await runApp())
+      // Each round starts with another case, so none gains from the order.
+      for (let k = 0; k < cases.length; k++) {
+        const c = cases[(i + k) % cases.length]
+        const run = await c.run()
+        results.set(c.name, [...(results.get(c.name) ?? []), run])
       }
       process.stdout.write(`\rrun ${i + 1}/${runs}`)
     }
@@ -161,27 +263,72 @@ async function main() {
     blank.server.close()
   }
 
-  const row = (label: string, pick: (r: StartRun) => number) => {
-    const a = median(results.app.map(pick))
-    const b = median(results.blank.map(pick))
+  const of = (name: string, pick: (r: StartRun) => number) => median(results.get(name)!.map(pick))
+  const blankMs = of('blank', r => r.screenMs)
+  const emptyMs = of('new', r => r.marks[EMPTY_STATE])
+  const ratio = (n: number, base: number) => `${(n / base).toFixed(2)}×`
+  const line = (label: string, n: number, vsBlank: string, vsNew: string) =>
     console.log(
-      `${label.padEnd(22)} ${ms(a).padStart(9)} ${ms(b).padStart(9)}   ${(a / b).toFixed(2)}×`,
+      `${label.padEnd(40)} ${ms(n).padStart(9)} ${vsBlank.padStart(10)} ${vsNew.padStart(10)}`,
     )
-  }
-  const appJs = totalJs(results.app[0].js)
-  const blankJs = totalJs(results.blank[0].js)
+
   console.log(`\n${runs} interleaved cold starts${slow ? ' (CPU 4× slower, slow 4G)' : ''}`)
-  console.log(`${'median'.padEnd(22)} ${'app'.padStart(9)} ${'blank'.padStart(9)}   ratio`)
-  row('first screen', r => r.screenMs)
-  row('tab bar', r => r.tabBarMs)
   console.log(
-    `${'initial JS'.padEnd(22)} ${kb(appJs.raw).padStart(9)} ${kb(blankJs.raw).padStart(9)}   ${(appJs.raw / blankJs.raw).toFixed(2)}×`,
+    `${'median'.padEnd(40)} ${'time'.padStart(9)} ${'vs blank'.padStart(10)} ${'vs new'.padStart(10)}`,
+  )
+  line('blank app, first screen', blankMs, ratio(blankMs, blankMs), '')
+  line(
+    'blank app, tab bar',
+    of('blank', r => r.tabBarMs),
+    '',
+    '',
+  )
+  const spinner = of('new', r => r.screenMs)
+  line('new user, Build tab spinner', spinner, ratio(spinner, blankMs), '')
+  line(
+    'new user, tab bar',
+    of('new', r => r.tabBarMs),
+    '',
+    '',
+  )
+  line('new user, empty state', emptyMs, ratio(emptyMs, blankMs), ratio(emptyMs, emptyMs))
+  const device = of('device', r => r.screenMs)
+  line(
+    'device with a build, total and parts',
+    device,
+    ratio(device, blankMs),
+    ratio(device, emptyMs),
+  )
+  const signedIn = of('signedIn', r => r.screenMs)
+  line(
+    'signed in with a build, total and parts',
+    signedIn,
+    ratio(signedIn, blankMs),
+    ratio(signedIn, emptyMs),
+  )
+  line(
+    'new user, Parts tab → category grid',
+    of('new', r => r.tapMs!),
+    '',
+    '',
+  )
+  line(
+    'device, Parts tab → category grid',
+    of('device', r => r.tapMs!),
+    '',
+    '',
+  )
+
+  const appJs = totalJs(results.get('new')![0].js)
+  const blankJs = totalJs(results.get('blank')![0].js)
+  console.log(
+    `${'initial JS (new user)'.padEnd(40)} ${kb(appJs.raw).padStart(9)} ${ratio(appJs.raw, blankJs.raw).padStart(10)}`,
   )
   console.log(
-    `${'initial JS, gzipped'.padEnd(22)} ${kb(appJs.gz).padStart(9)} ${kb(blankJs.gz).padStart(9)}   ${(appJs.gz / blankJs.gz).toFixed(2)}×`,
+    `${'initial JS, gzipped'.padEnd(40)} ${kb(appJs.gz).padStart(9)} ${ratio(appJs.gz, blankJs.gz).padStart(10)}`,
   )
   console.log(
-    `${'initial JS files'.padEnd(22)} ${String(results.app[0].js.length).padStart(9)} ${String(results.blank[0].js.length).padStart(9)}`,
+    `${'initial JS files'.padEnd(40)} ${String(results.get('new')![0].js.length).padStart(9)} ${String(results.get('blank')![0].js.length).padStart(10)}`,
   )
 }
 

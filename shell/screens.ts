@@ -3,6 +3,8 @@
 // separately loaded files would instead go into the common file that loads at start. So a route
 // whose screen the first screen does not show renders
 // `lazyScreen(() => import('@/shell/screens'), m => m.ItsScreen)`, and its screen is listed here.
+// The file holds re-exports only: babel.config.js makes each one run its module when first read,
+// so opening one screen runs that screen's modules, not every screen's.
 export {SalesFiltersModal} from '@/account/sales-filters-modal'
 export {SalesTab} from '@/account/sales-tab'
 export {AuthEntry} from '@/account/auth/auth-entry'
@@ -37,34 +39,4 @@ export {SinglePartViewer} from '@/viewer3d/single-part-viewer'
 // The build scene's loader, placement hand-off and materials, fetched with the first scene load.
 export {defaultScenePipelineDeps} from '@/scene3d/pipeline/default-deps'
 
-// Development and browser-test builds only: in a release build the condition folds to false and
-// these modules are never bundled.
-const devEnabled = __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
-
-type UiKitPlayground = typeof import('./dev/ui-kit-playground').UiKitPlayground
-type BuildKitPlayground = typeof import('@/workspace/dev/build-kit-playground').BuildKitPlayground
-type Render3dPreviewScreen = typeof import('@/render3d/dev/preview-screen').Render3dPreviewScreen
-type PlacementPreviewScreen =
-  typeof import('@/scene3d/dev/placement-preview-screen').PlacementPreviewScreen
-type Render3dScenePreviewScreen =
-  typeof import('@/viewer3d/dev/scene-preview-screen').Render3dScenePreviewScreen
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-export const devScreens: {
-  UiKitPlayground: UiKitPlayground
-  BuildKitPlayground: BuildKitPlayground
-  Render3dPreviewScreen: Render3dPreviewScreen
-  PlacementPreviewScreen: PlacementPreviewScreen
-  Render3dScenePreviewScreen: Render3dScenePreviewScreen
-} | null = devEnabled
-  ? {
-      UiKitPlayground: require('./dev/ui-kit-playground').UiKitPlayground,
-      BuildKitPlayground: require('@/workspace/dev/build-kit-playground').BuildKitPlayground,
-      Render3dPreviewScreen: require('@/render3d/dev/preview-screen').Render3dPreviewScreen,
-      PlacementPreviewScreen: require('@/scene3d/dev/placement-preview-screen')
-        .PlacementPreviewScreen,
-      Render3dScenePreviewScreen: require('@/viewer3d/dev/scene-preview-screen')
-        .Render3dScenePreviewScreen,
-    }
-  : null
-/* eslint-enable @typescript-eslint/no-require-imports */
+export {devScreens} from './dev-screens'

@@ -1,6 +1,5 @@
 import {useEffect, useMemo, useState} from 'react'
 import {ActivityIndicator, StyleSheet, View} from 'react-native'
-import Ionicons from '@expo/vector-icons/Ionicons'
 
 import {type User} from '@/domain'
 import {USERNAME_MAX_LENGTH, USERNAME_MIN_LENGTH} from '@/domain/pricing/validators'
@@ -9,6 +8,7 @@ import {showAlert} from '@/platform'
 import {Colors} from '@/ui/theme/colors'
 import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
 import {InputModal} from '@/ui/input-modal/input-modal'
+import {TrashIcon} from '@/ui/icons/shell-glyphs'
 
 import {PersonIcon, SignOutIcon} from './glyphs'
 import {SettingsContainer} from './settings-container'
@@ -142,7 +142,7 @@ export function UserSection({user}: {user: Pick<User, 'username'>}) {
             ),
           },
           {
-            icon: <Ionicons name="trash-outline" size={20} color={DESTRUCTIVE_ICON} />,
+            icon: <TrashIcon size={20} color={DESTRUCTIVE_ICON} />,
             label: 'Delete Account',
             labelColor: DESTRUCTIVE,
             onPress: handleDeleteAccount,

@@ -1,10 +1,12 @@
-import {type QueryClient} from '@tanstack/react-query'
+import {hashKey, type QueryClient} from '@tanstack/react-query'
+import {createTRPCOptionsProxy} from '@trpc/tanstack-react-query'
 import {Mutex} from 'async-mutex'
 import {type Auth, onAuthStateChanged, type User} from 'firebase/auth'
 import {type StoreApi} from 'zustand'
 
 import {firebaseStore} from '../firebase/firebase-store'
 import {getQueryClient} from '../queries/query-client'
+import {type AppRouter} from '../rpc/contract'
 import {getRpcClient, setAuthTokenGetter} from '../rpc/module-client'
 import {
   clearBuildIDs,
@@ -91,7 +93,31 @@ export function initializeFirebaseAuthShared(config: AuthListenerConfig): () => 
   let previousUser: User | null = null
   const events = new Mutex()
 
-  const chooseCurrentBuild = async (user: User | null) => {
+  // The screens' own entries (the keys of their hooks), which the listener fills as it learns
+  // their answers, so the first screen asks nothing that the start has already asked.
+  const screenEntries = () =>
+    createTRPCOptionsProxy<AppRouter>({client: getRpcClient(), queryClient})
+
+  /**
+   * Starts the current build's request as soon as its id is known, into the entry the build tab
+   * reads, so the build comes beside the rest of the start instead of after the first screen.
+   * Gives the entry's hash: this event's own answers are not invalidated at its end.
+   */
+  const requestBuild = (buildId: string | null): string[] => {
+    if (!buildId) return []
+    try {
+      const options = screenEntries().builds.getBuildById.queryOptions({buildId})
+      void queryClient.prefetchQuery(options)
+      return [hashKey(options.queryKey)]
+    } catch (error) {
+      // No client yet: the build tab asks for the build itself.
+      console.error('Failed to request the current build:', error)
+      return []
+    }
+  }
+
+  /** Chooses the current build; gives the hashes of the entries this choice filled. */
+  const chooseCurrentBuild = async (user: User | null): Promise<string[]> => {
     const {setCurrentBuildId} = buildStore.getState()
     if (!user) {
       let choice: string | null = null
@@ -100,8 +126,9 @@ export function initializeFirebaseAuthShared(config: AuthListenerConfig): () => 
       } catch (error) {
         console.error('Failed to get build ID from localStorage:', error)
       }
+      const filled = requestBuild(choice)
       setCurrentBuildId(choice)
-      return
+      return filled
     }
     try {
       // Always read afresh: an entry cached at an earlier sign-in may be another account's.
@@ -110,12 +137,24 @@ export function initializeFirebaseAuthShared(config: AuthListenerConfig): () => 
         queryFn: () => getRpcClient().auth.getCurrentUser.query(),
         staleTime: 0,
       })
-      setCurrentBuildId(record?.current_build_id || null)
+      const choice = record?.current_build_id || null
+      const filled = requestBuild(choice)
+      // The screens' current-user query runs for a verified address only; for one, its entry
+      // takes this answer instead of asking the same question again.
+      if (user.emailVerified && record) {
+        const key = screenEntries().auth.getCurrentUser.queryKey()
+        queryClient.setQueryData(key, record)
+        filled.push(hashKey(key))
+      }
+      // The choice is the one the server holds: it is made current without being sent back.
+      buildStore.setState({currentBuildId: choice, isBuildInitialized: true})
+      return filled
     } catch (error) {
       console.error('Failed to get server user data:', error)
       // Nothing is known of the server's choice: start without a current build, and leave the
       // server's own untouched rather than overwrite it with none.
       buildStore.setState({currentBuildId: null, isBuildInitialized: true})
+      return []
     }
   }
 
@@ -132,12 +171,14 @@ export function initializeFirebaseAuthShared(config: AuthListenerConfig): () => 
     }
 
     authStore.setState({firebaseUser: user, isLoading: false})
-    await chooseCurrentBuild(user)
+    const filled = new Set(await chooseCurrentBuild(user))
 
     if (!previous && user) await convertAnonymousBuildsOnSignIn(config.buildConversionConfig)
 
     try {
-      await queryClient.invalidateQueries()
+      // Everything cached before this event may belong to the identity before it; what this
+      // event itself asked (the current build, the user's record) is already the new one's.
+      await queryClient.invalidateQueries({predicate: query => !filled.has(query.queryHash)})
     } catch (error) {
       console.error('Failed to invalidate queries:', error)
     }

@@ -102,6 +102,12 @@ async function userWithCurrentBuild(name: string): Promise<{email: string; build
   return {email, buildId}
 }
 
+/** The key under which the build tab's query keeps a build. */
+const buildEntryKey = (buildId: string) => [
+  ['builds', 'getBuildById'],
+  {input: {buildId}, type: 'query'},
+]
+
 async function serverCurrentBuild(user: User) {
   return (await rpcAs(user).auth.getCurrentUser.query()).current_build_id
 }
@@ -118,6 +124,21 @@ describe('the first identity event', () => {
       isBuildInitialized: true,
     })
     expect(app.authStore.getState()).toMatchObject({firebaseUser: null, isLoading: false})
+  })
+
+  it("asks for a device's current build as soon as the id is read, into the build tab's entry", async () => {
+    const buildId = await createBuildAs(null, 'kept on the device')
+    setCurrentBuildIDInLocalStorage(buildId)
+    const app = install()
+    app.listen()
+    await app.initialized()
+    const entry = getQueryClient()
+      .getQueryCache()
+      .find({queryKey: buildEntryKey(buildId)})
+    expect(entry?.state.isInvalidated).toBe(false)
+    await waitUntil(() => entry?.state.status === 'success')
+    expect(entry?.state.data).toMatchObject({id: buildId})
+    expect(callsTo('builds.getBuildById')).toHaveLength(1)
   })
 
   it('without a user after a kept sign-in: the lost sign-in is reported once', async () => {
@@ -152,6 +173,21 @@ describe('the first identity event', () => {
 
     expect(app.authStore.getState().firebaseUser?.uid).toBe(user.uid)
     expect(app.buildStore.getState().currentBuildId).toBe(buildId)
+    // One question for the user's record, whose answer the screens' entry takes too; the build
+    // is asked for at once; the server's own choice is not written back to it.
+    expect(callsTo('auth.getCurrentUser')).toHaveLength(1)
+    const record = getQueryClient().getQueryData<{current_build_id: string}>([
+      ['auth', 'getCurrentUser'],
+      {type: 'query'},
+    ])
+    expect(record?.current_build_id).toBe(buildId)
+    const entry = getQueryClient()
+      .getQueryCache()
+      .find({queryKey: buildEntryKey(buildId)})
+    await waitUntil(() => entry?.state.status === 'success')
+    expect(entry?.state.data).toMatchObject({id: buildId})
+    expect(callsTo('builds.getBuildById')).toHaveLength(1)
+    expect(callsTo('user.setCurrentBuild')).toEqual([])
     expect(getSignedInFlag()).toBe(true)
     expect(callsTo('builds.convertToUserBuilds').map(call => call.input)).toEqual([
       {buildIds: deviceBuilds},

@@ -1,10 +1,10 @@
-import {type Browser} from 'playwright-core'
+import {type Browser, type BrowserContextOptions, type Page} from 'playwright-core'
 
 export const PHONE_VIEWPORT = {width: 390, height: 844}
 
 export type StartMarks = {
-  /** The test id whose first visible frame counts as the first screen. */
-  screen: string
+  /** The test ids whose first visible frame counts as the first screen: the last of them to show. */
+  screen: string | string[]
   /** The test id of a tab bar button: when the bar shows. */
   tabBar: string
 }
@@ -17,12 +17,29 @@ export type StartRun = {
   tabBarMs: number
   /** Every script the page had loaded once the network was quiet after the first screen. */
   js: JsFile[]
+  /** Milliseconds from navigation start to the first visible frame of every watched test id. */
+  marks: Record<string, number>
+  /** Milliseconds from a tap to the first frame showing what it opened (see `RunOptions.tap`). */
+  tapMs?: number
+}
+
+export type Tap = {
+  /** The test id of what the user taps once the start is over. */
+  target: string
+  /** The test id whose first visible frame ends the tap's time. */
+  shows: string
 }
 
 export type RunOptions = {
+  /** Further test ids whose first visible frame is kept in `marks` (the start waits for them). */
+  alsoWatch?: string[]
   /** CPU slowed 4x and a slow mobile link. */
   slow?: boolean
   timeoutMs?: number
+  /** The device's stored data (local storage, cookies) the start finds, as a returning user's. */
+  storageState?: BrowserContextOptions['storageState']
+  /** A first tap after the start, timed from the finger going down to the first frame it shows. */
+  tap?: Tap
 }
 
 // Checks on every frame whether each test id shows on screen, and keeps the first frame's time.
@@ -42,14 +59,55 @@ const watchMarks = (ids: string[]) => `(() => {
   requestAnimationFrame(tick)
 })()`
 
-/** One cold start in a fresh browser context (empty storage and cache) at a phone viewport. */
+const screenIds = (marks: StartMarks) => [marks.screen].flat()
+
+type Marks = Record<string, number>
+
+async function waitForMarks(page: Page, ids: string[], timeoutMs: number) {
+  await page.waitForFunction(
+    want => {
+      const got = (globalThis as {__startMarks?: Record<string, number>}).__startMarks
+      return want.every(id => got?.[id] != null)
+    },
+    ids,
+    {timeout: timeoutMs, polling: 50},
+  )
+}
+
+/** Taps `tap.target` and times, in the page's clock, from pointer down to `tap.shows` on screen. */
+async function timeTap(page: Page, tap: Tap, timeoutMs: number): Promise<number> {
+  await page.evaluate(`(() => {
+    const target = document.querySelector('[data-testid="${tap.target}"]')
+    globalThis.__tap = {}
+    target.addEventListener('pointerdown', () => {
+      globalThis.__tap.down = performance.now()
+      const tick = () => {
+        const box = document.querySelector('[data-testid="${tap.shows}"]')?.getBoundingClientRect()
+        if (box && box.width > 0 && box.height > 0) globalThis.__tap.shown = performance.now()
+        else requestAnimationFrame(tick)
+      }
+      requestAnimationFrame(tick)
+    }, {capture: true, once: true})
+  })()`)
+  await page.getByTestId(tap.target).click()
+  await page.waitForFunction(() => (globalThis as {__tap?: Marks}).__tap?.shown != null, null, {
+    timeout: timeoutMs,
+    polling: 50,
+  })
+  return page.evaluate(() => {
+    const {down, shown} = (globalThis as unknown as {__tap: Marks}).__tap
+    return shown - down
+  })
+}
+
+/** One cold start in a fresh browser context (empty cache) at a phone viewport. */
 export async function measureStart(
   browser: Browser,
   url: string,
   marks: StartMarks,
-  {slow = false, timeoutMs = 60_000}: RunOptions = {},
+  {slow = false, timeoutMs = 60_000, storageState, tap, alsoWatch = []}: RunOptions = {},
 ): Promise<StartRun> {
-  const context = await browser.newContext({viewport: PHONE_VIEWPORT})
+  const context = await browser.newContext({viewport: PHONE_VIEWPORT, storageState})
   try {
     const page = await context.newPage()
     page.setDefaultTimeout(timeoutMs)
@@ -65,26 +123,25 @@ export async function measureStart(
         uploadThroughput: (750 * 1024) / 8,
       })
     }
-    await page.addInitScript(watchMarks([marks.screen, marks.tabBar]))
+    const ids = [...screenIds(marks), marks.tabBar, ...alsoWatch]
+    await page.addInitScript(watchMarks(ids))
     await page.goto(url, {waitUntil: 'load'})
-    await page.waitForFunction(
-      ids => {
-        const got = (globalThis as {__startMarks?: Record<string, number>}).__startMarks
-        return ids.every(id => got?.[id] != null)
-      },
-      [marks.screen, marks.tabBar],
-      {timeout: timeoutMs, polling: 50},
-    )
+    await waitForMarks(page, ids, timeoutMs)
     await page.waitForLoadState('networkidle', {timeout: timeoutMs})
-    return await page.evaluate(m => {
-      const got = (globalThis as unknown as {__startMarks: Record<string, number>}).__startMarks
-      const js = performance
-        .getEntriesByType('resource')
-        .map(e => e as PerformanceResourceTiming)
-        .filter(e => new URL(e.name).pathname.endsWith('.js'))
-        .map(e => ({url: e.name, raw: e.decodedBodySize, gz: e.encodedBodySize}))
-      return {screenMs: got[m.screen], tabBarMs: got[m.tabBar], js}
-    }, marks)
+    const run = await page.evaluate(
+      ({screen, tabBar}) => {
+        const got = (globalThis as unknown as {__startMarks: Record<string, number>}).__startMarks
+        const js = performance
+          .getEntriesByType('resource')
+          .map(e => e as PerformanceResourceTiming)
+          .filter(e => new URL(e.name).pathname.endsWith('.js'))
+          .map(e => ({url: e.name, raw: e.decodedBodySize, gz: e.encodedBodySize}))
+        const screenMs = Math.max(...screen.map(id => got[id]))
+        return {screenMs, tabBarMs: got[tabBar], js, marks: {...got}}
+      },
+      {screen: screenIds(marks), tabBar: marks.tabBar},
+    )
+    return tap ? {...run, tapMs: await timeTap(page, tap, timeoutMs)} : run
   } finally {
     await context.close()
   }

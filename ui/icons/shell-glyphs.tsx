@@ -99,3 +99,27 @@ export function NewARIcon({width = 28, height = 28, fill = '#fff', ...svgProps}:
     </Svg>
   )
 }
+
+/** A magnifying glass: a ring with a handle down to the right. Drawn, so no glyph font loads. */
+export function SearchIcon({size = 20, color = QUIET, ...svgProps}: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...svgProps}>
+      <Circle cx={10.5} cy={10.5} r={6.75} stroke={color} strokeWidth={2.25} {...line} />
+      <Path d="M15.5 15.5L21 21" stroke={color} strokeWidth={2.25} {...line} />
+    </Svg>
+  )
+}
+
+/** An outlined bin with its lid and handle and two lines down its side. */
+export function TrashIcon({size = 20, color = QUIET, ...svgProps}: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" {...svgProps}>
+      <Path
+        d="M3.5 6H20.5M9 6V4.5A1.5 1.5 0 0 1 10.5 3H13.5A1.5 1.5 0 0 1 15 4.5V6M5.5 6L6.5 19.5A1.5 1.5 0 0 0 8 21H16A1.5 1.5 0 0 0 17.5 19.5L18.5 6M10 10V17M14 10V17"
+        stroke={color}
+        strokeWidth={1.75}
+        {...line}
+      />
+    </Svg>
+  )
+}

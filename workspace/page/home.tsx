@@ -1,4 +1,4 @@
-import {lazy, Suspense} from 'react'
+import {createElement} from 'react'
 import {ActivityIndicator, StyleSheet, View} from 'react-native'
 import {useSafeAreaInsets} from 'react-native-safe-area-context'
 
@@ -10,6 +10,7 @@ import {
 } from '@/data/queries/builds'
 import {useClientContext} from '@/data/rpc/client-context'
 import {getCurrentBuildIDFromLocalStorage, getSignedInFlag} from '@/data/storage/build-registry'
+import {loaded, useLoaded} from '@/ui/loaded'
 import {loadOnDemand} from '@/ui/on-demand'
 import {onFirstRender} from '@/ui/on-first-render'
 import {type ButtonProps} from '@/ui/button/button-types'
@@ -34,10 +35,10 @@ const Button = onFirstRender<ButtonProps>(
 
 // A build's page loads with the other on-demand screens: a new user's first screen, the empty
 // state, does without its code. A device that had a build (or a signed-in user) at its last start
-// asks for it at once, beside the start-up's own work.
-const loadBuildPage = () => loadOnDemand('BuildPage').then(BuildPage => ({default: BuildPage}))
-const BuildPage = lazy(loadBuildPage)
-if (getCurrentBuildIDFromLocalStorage() || getSignedInFlag()) void loadBuildPage()
+// asks for it at once, beside the start-up's own work. The spinner stays until both the page's
+// module and the build are in, and the page then shows in that same render.
+const buildPage = loaded(() => loadOnDemand('BuildPage'))
+if (getCurrentBuildIDFromLocalStorage() || getSignedInFlag()) buildPage.load().catch(() => {})
 
 function Spinner({testID}: {testID: string}) {
   return (
@@ -60,8 +61,14 @@ export function Home() {
   // The page waits for the campaign's first answer only; a failure does not hold it.
   const campaignLoading = useActiveCampaign().isLoading
   const insets = useSafeAreaInsets()
+  const BuildPage = useLoaded(buildPage, Boolean(currentBuildId || query.data))
 
-  if ((currentBuildId && !hasLoaded) || (firebaseUser && !hasInitUserLoaded) || campaignLoading) {
+  if (
+    (currentBuildId && !hasLoaded) ||
+    (firebaseUser && !hasInitUserLoaded) ||
+    campaignLoading ||
+    (query.data && !BuildPage)
+  ) {
     return <Spinner testID="build-home" />
   }
 
@@ -84,10 +91,8 @@ export function Home() {
 
   return (
     <View testID="build-home" style={styles.fill}>
-      {query.data && !gone ? (
-        <Suspense fallback={<Spinner testID="build-page" />}>
-          <BuildPage build={query.data} />
-        </Suspense>
+      {query.data && !gone && BuildPage ? (
+        createElement(BuildPage, {build: query.data})
       ) : (
         <EmptyBuildState />
       )}
