@@ -135,6 +135,11 @@ export class WebAsset implements FilamentAsset {
         mesh.material = Array.isArray(mesh.material)
           ? mesh.material.map(m => this.own(m.clone()))
           : this.own(mesh.material.clone())
+        // As the phones' loader makes them: every renderable casts and receives shadows (drawn
+        // only where the view asks for shadows).
+        mesh.castShadow = !(Array.isArray(mesh.material) ? mesh.material[0] : mesh.material)
+          ?.transparent
+        mesh.receiveShadow = true
       }
       object.updateMatrix()
       object.matrixAutoUpdate = false
