@@ -1,25 +1,30 @@
 type NavigatorWithMemory = Navigator & {deviceMemory?: number}
 
 const GIB = 2 ** 30
-/** The most that browsers report (Chromium caps `navigator.deviceMemory` at 8 GiB). */
+/** The most that many browsers report (`navigator.deviceMemory` is often capped at 8 GiB). */
 const REPORTED_CAP_GIB = 8
 /** What a browser at the cap with a GPU fit for the best drawing counts as: above 9 GiB. */
 const AT_CAP_WITH_STRONG_GPU = 12 * GIB
+/** What a browser without such a GPU counts as at most: below the high tier. */
+const WITHOUT_STRONG_GPU = 8 * GIB
 const MIN_TEXTURE_SIZE = 8192
 const SOFTWARE_RENDERERS = /swiftshader|llvmpipe|softpipe|software|basic render/i
 
 /**
- * The device's total memory in bytes, or null where the browser does not tell. Browsers report
- * `navigator.deviceMemory` in GiB, rounded down to a power of two and capped at 8, so "8" means
- * "8 or more": with a GPU fit for shadows and post-processing (see `hasStrongGpu`) such a
- * browser counts as a device of 12 GiB, which gets the high tier.
+ * The device's total memory in bytes as far as it sets the drawing quality, or null where the
+ * browser does not tell. Browsers report `navigator.deviceMemory` in GiB, rounded down to a power
+ * of two and often capped at 8, so "8" means "8 or more". The best drawing (shadows, ambient
+ * occlusion) needs the GPU too: with a GPU fit for it (see `hasStrongGpu`) a browser that reports
+ * 8 or more counts as a device of at least 12 GiB, which gets the high tier; without one, as at
+ * most 8 GiB.
  */
 export function getTotalMemoryBytes(): number | null {
   const gib =
     typeof navigator === 'undefined' ? undefined : (navigator as NavigatorWithMemory).deviceMemory
   if (typeof gib !== 'number' || !(gib > 0)) return null
-  if (gib >= REPORTED_CAP_GIB && hasStrongGpu()) return AT_CAP_WITH_STRONG_GPU
-  return gib * GIB
+  const reported = gib * GIB
+  if (!hasStrongGpu()) return Math.min(reported, WITHOUT_STRONG_GPU)
+  return gib >= REPORTED_CAP_GIB ? Math.max(reported, AT_CAP_WITH_STRONG_GPU) : reported
 }
 
 let strongGpu: boolean | undefined

@@ -55,8 +55,8 @@ const MEASURE_EVERY = 15
 const SHADOW_MAP_SIZE = 1024
 /** three.js's bloom: what passes its threshold glows; the view's strength is the phones' blend. */
 const BLOOM_THRESHOLD = 1
-const BLOOM_RADIUS = 0.45
-const BLOOM_STRENGTH_PER_UNIT = 6
+const BLOOM_RADIUS = 0.35
+const BLOOM_STRENGTH_PER_UNIT = 8
 
 /**
  * Draws an engine's scene into one canvas: image-based light from the light map and its main
@@ -103,7 +103,7 @@ export class Drawer {
 
     this.floor = new ThreeMesh(
       new PlaneGeometry(1, 1),
-      new ShadowMaterial({opacity: 0.45, depthWrite: false}),
+      new ShadowMaterial({opacity: 0.6, depthWrite: false}),
     )
     this.floor.rotation.x = -Math.PI / 2
     this.floor.receiveShadow = true

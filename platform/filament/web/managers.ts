@@ -189,16 +189,10 @@ export class WebRenderableManager implements RenderableManager {
     const next = (material as WebMaterialInstance).material
     mesh.material = next
     if (next.userData[RGB_ALONG]) addAlongAttribute(mesh)
-    // See-through materials cast no shadow (the side window would darken the inside).
-    if (mesh.userData.castShadowWanted === undefined) mesh.userData.castShadowWanted = mesh.castShadow
-    mesh.castShadow = !next.transparent && (mesh.userData.castShadowWanted as boolean)
   }
 
   setCastShadow(renderable: Entity, castShadow: boolean) {
-    for (const mesh of this.meshes(renderable)) {
-      mesh.userData.castShadowWanted = castShadow
-      mesh.castShadow = castShadow && !(mesh.material as ThreeMaterial).transparent
-    }
+    for (const mesh of this.meshes(renderable)) mesh.castShadow = castShadow
   }
 
   setReceiveShadow(renderable: Entity, receiveShadow: boolean) {

@@ -26,7 +26,7 @@ export type SceneContent = (
 
 /** `frameScene`'s view: turned this far from the named side towards the front, and this high. */
 const THREE_QUARTER_TURN = (35 * Math.PI) / 180
-const THREE_QUARTER_ELEVATION = (18 * Math.PI) / 180
+const THREE_QUARTER_ELEVATION = (22 * Math.PI) / 180
 /** The share of the view's half-width and half-height that a framed scene may fill. */
 const FRAME_FILL = 0.82
 
