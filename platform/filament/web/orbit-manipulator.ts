@@ -132,7 +132,7 @@ export class WebOrbitManipulator implements CameraManipulator {
     const center = scene.all.getCenter(new Vector3())
     const flat = (v: Vector3) => v.sub(this.up.clone().multiplyScalar(v.dot(this.up)))
 
-    let direction = this.eye().sub(this.target)
+    let direction = this.direction()
     const side = scene.named ? flat(scene.named.getCenter(new Vector3()).sub(center)) : null
     if (side && side.lengthSq() > 1e-12) {
       side.normalize()
@@ -177,8 +177,9 @@ export class WebOrbitManipulator implements CameraManipulator {
   private distanceToFit(box: Box3, fovY: number, aspect: number): number {
     const tanY = Math.tan(fovY / 2) * FRAME_FILL
     const tanX = Math.tan(fovY / 2) * Math.max(aspect, 1e-3) * FRAME_FILL
-    const gaze = this.gaze()
-    const right = this.rightVector()
+    // The gaze from the angles alone: the current distance may be 0.
+    const gaze = this.direction().negate()
+    const right = new Vector3().crossVectors(gaze, this.up).normalize()
     const upOnScreen = new Vector3().crossVectors(right, gaze).normalize()
     let distance = MIN_DISTANCE
     for (const x of [box.min.x, box.max.x])
@@ -196,14 +197,18 @@ export class WebOrbitManipulator implements CameraManipulator {
   }
 
   private eye(): Vector3 {
+    return this.target.clone().addScaledVector(this.direction(), this.distance)
+  }
+
+  /** The unit vector from the target towards the eye. */
+  private direction(): Vector3 {
     const horizontal = this.forward
       .clone()
       .multiplyScalar(Math.cos(this.azimuth))
       .addScaledVector(this.side, Math.sin(this.azimuth))
-    const direction = horizontal
+    return horizontal
       .multiplyScalar(Math.cos(this.elevation))
       .addScaledVector(this.up, Math.sin(this.elevation))
-    return this.target.clone().addScaledVector(direction, this.distance)
   }
 
   private gaze(): Vector3 {
