@@ -53,6 +53,11 @@ export class WebEngine implements Engine {
     return !this.released
   }
 
+  /** The light map's light as last set, or null for none or an even light. */
+  get environment(): EnvironmentLight | null {
+    return this.environmentLight
+  }
+
   loadAsset(buffer: FilamentBuffer): FilamentAsset {
     return this.loadInstancedAsset(buffer, 1)
   }
