@@ -69,7 +69,7 @@ export class WebCamera implements Camera {
 }
 
 // The option records as the app set them; the drawing surface reads them every frame (temporal
-// anti-aliasing has no browser form: with post-processing on, the browser anti-aliases with SMAA).
+// anti-aliasing has no browser form: the browser anti-aliases with FXAA or multisampling).
 export class WebView implements View {
   postProcessing = true
   shadowing = false

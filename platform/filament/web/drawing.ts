@@ -20,7 +20,7 @@ import {
 import {EffectComposer} from 'three/examples/jsm/postprocessing/EffectComposer.js'
 import {OutputPass} from 'three/examples/jsm/postprocessing/OutputPass.js'
 import {RenderPass} from 'three/examples/jsm/postprocessing/RenderPass.js'
-import {SMAAPass} from 'three/examples/jsm/postprocessing/SMAAPass.js'
+import {FXAAPass} from 'three/examples/jsm/postprocessing/FXAAPass.js'
 import {UnrealBloomPass} from 'three/examples/jsm/postprocessing/UnrealBloomPass.js'
 
 import {AmbientOcclusionPass} from './ambient-occlusion-pass'
@@ -61,8 +61,9 @@ const BLOOM_STRENGTH_PER_UNIT = 8
 /**
  * Draws an engine's scene into one canvas: image-based light from the light map and its main
  * light as a sun, shadow maps with a floor that catches them where the view asks for shadows, and
- * with post-processing on, ambient occlusion, bloom and anti-aliasing as the view's options say,
- * at a drawing-buffer scale that follows the view's dynamic resolution.
+ * with post-processing on, ambient occlusion and bloom as the view's options say, anti-aliased by
+ * FXAA after them (else by the canvas's multisampling), at a drawing-buffer scale that follows the
+ * view's dynamic resolution.
  */
 export class Drawer {
   readonly renderer: WebGLRenderer
@@ -136,7 +137,9 @@ export class Drawer {
     const scale = this.scale.next(view.dynamicResolutionOptions, frameMs, budget)
     this.applySize(scale)
 
-    if (!view.postProcessing) {
+    // Without ambient occlusion or bloom to draw, the canvas's own multisampling anti-aliases.
+    const passes = view.ambientOcclusionEnabled || !!view.bloomOptions.enabled
+    if (!view.postProcessing || !passes) {
       this.renderer.render(graph, this.source.camera.three)
       return
     }
@@ -240,7 +243,8 @@ export class Drawer {
       composer.addPass(new UnrealBloomPass(new Vector2(width, height), 1, BLOOM_RADIUS, BLOOM_THRESHOLD))
     }
     composer.addPass(new OutputPass())
-    composer.addPass(new SMAAPass())
+    // After the output pass: FXAA works on the picture as it is shown.
+    composer.addPass(new FXAAPass())
     composer.setPixelRatio(1)
     composer.setSize(width, height)
     this.composer = composer
