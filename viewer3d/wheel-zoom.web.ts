@@ -53,7 +53,11 @@ export function useWheelZoom(
       const box = element.getBoundingClientRect()
       const {onZoom, scrollPerScale} = hooksRef.current
       onZoom()
-      manipulator.scroll(event.clientX - box.left, event.clientY - box.top, -scrollPerScale * change)
+      manipulator.scroll(
+        event.clientX - box.left,
+        event.clientY - box.top,
+        -scrollPerScale * change,
+      )
     }
     // Not passive: only a listener that may cancel the event keeps the page from scrolling.
     element.addEventListener('wheel', onWheel, {passive: false})

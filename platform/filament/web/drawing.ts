@@ -47,7 +47,6 @@ export type DrawSource = {
   maxFps(): number | undefined
 }
 
-
 /** The sun's strength per unit of the light map's strength and of its main light's share. */
 const SUN_PER_SHARE = 2.4
 /** Frames between two measurements of what the scene draws (for the sun and the floor). */
@@ -240,7 +239,9 @@ export class Drawer {
       composer.addPass(this.aoPass)
     }
     if (bloom.enabled) {
-      composer.addPass(new UnrealBloomPass(new Vector2(width, height), 1, BLOOM_RADIUS, BLOOM_THRESHOLD))
+      composer.addPass(
+        new UnrealBloomPass(new Vector2(width, height), 1, BLOOM_RADIUS, BLOOM_THRESHOLD),
+      )
     }
     composer.addPass(new OutputPass())
     // After the output pass: FXAA works on the picture as it is shown.

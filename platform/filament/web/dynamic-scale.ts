@@ -31,7 +31,8 @@ export class DynamicScale {
     if (this.frames >= SETTLE_FRAMES) {
       // Each step moves by at least one quantum, so rounding never undoes it.
       if (this.averageMs > budgetMs * 1.3) this.scale -= Math.max(QUANTUM, this.scale * STEP_DOWN)
-      else if (this.averageMs < budgetMs * 0.75) this.scale += Math.max(QUANTUM, this.scale * STEP_UP)
+      else if (this.averageMs < budgetMs * 0.75)
+        this.scale += Math.max(QUANTUM, this.scale * STEP_UP)
       this.frames = 0
     }
     this.scale = clamp(Math.round(this.scale / QUANTUM) * QUANTUM, lo, hi)
