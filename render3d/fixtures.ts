@@ -57,6 +57,7 @@ export function makeFakeContext() {
           scroll: jest.fn(),
           update: jest.fn(),
           getLookAt: jest.fn(),
+          frameScene: jest.fn(() => true),
         }
         manipulators.push(m as unknown as FakeManipulator)
         return m

@@ -111,8 +111,7 @@ export const DEFAULT_INDIRECT_LIGHT_INTENSITY = 25_000
 
 /**
  * Sets the engine's image-based light from a light map; each loaded map is applied once and then
- * released. Unmounting leaves the engine's last light in place. (The browser decodes no light
- * maps: there the environment is an even light of the same strength.)
+ * released. Unmounting leaves the engine's last light in place.
  */
 export function EnvironmentalLight({
   source,

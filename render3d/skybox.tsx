@@ -40,8 +40,8 @@ export type SkyboxProps = SkyboxLook &
   ({colorInHex: string; source?: AssetSource} | {source: AssetSource})
 
 /**
- * A skybox by colour or by texture file; a colour wins, and then no file is loaded. (The browser
- * decodes no skybox textures: a texture shows as a plain dark sky there.)
+ * A skybox by colour or by texture file (a cube map in the light maps' form); a colour wins, and
+ * then no file is loaded.
  */
 export function Skybox(props: SkyboxProps) {
   if ('colorInHex' in props && props.colorInHex !== undefined) {

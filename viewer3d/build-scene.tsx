@@ -4,9 +4,11 @@ import {useIsFocused} from 'expo-router'
 
 import {type Build} from '@/domain'
 import {type FilamentContext, FilamentView, useFilamentContext} from '@/render3d'
+import {SIDE_PANEL_WINDOW_PREFIX} from '@/scene3d/materials/scene-materials'
 import {useThreeDStore} from '@/scene3d/three-d-store'
 
 import {useARFrames} from './ar/use-ar-frames'
+import {type FrameRequest} from './damped-orbit-camera'
 import {lightImpact} from './haptics'
 import {
   applyDynamicResolution,
@@ -68,6 +70,8 @@ export function BuildScene({build}: {build: Build}) {
     if (context) applyDynamicResolution(context, settings, isLoading)
   }, [context, settings, isLoading, isLoadingError])
 
+  const frameRequest = usePlacedBuildFraming()
+
   if (isInARMode) {
     return (
       <FilamentView style={styles.fill} enableTransparentRendering>
@@ -76,10 +80,32 @@ export function BuildScene({build}: {build: Build}) {
     )
   }
   return (
-    <DampedOrbitCamera>
+    <DampedOrbitCamera frameRequest={frameRequest}>
       <EnvironmentalLight source={STUDIO_LIGHT_MAP} intensity={STUDIO_LIGHT_INTENSITY} />
     </DampedOrbitCamera>
   )
+}
+
+/**
+ * Asks the camera to frame the build each time a scene load has placed it (not on the first model
+ * drawn), from the side of the case's window. The request's key is the build: framing the same
+ * build again after a reload keeps the user's view.
+ */
+function usePlacedBuildFraming(): FrameRequest | null {
+  const [request, setRequest] = useState<FrameRequest | null>(null)
+  useEffect(
+    () =>
+      useThreeDStore.subscribe((state, previous) => {
+        const placed = previous.isLoading && !state.isLoading && !state.isLoadingError
+        const id = state.lastLoadedBuild?.id
+        if (!placed || id === undefined) return
+        setRequest(last =>
+          last?.key === id ? last : {key: id, towardNamePrefix: SIDE_PANEL_WINDOW_PREFIX},
+        )
+      }),
+    [],
+  )
+  return request
 }
 
 const styles = StyleSheet.create({fill: {flex: 1}})

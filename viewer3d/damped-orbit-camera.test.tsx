@@ -187,4 +187,25 @@ describe('DampedOrbitCamera', () => {
     await act(() => void jest.advanceTimersByTime(200))
     expect(manipulator.grabUpdate).toHaveBeenCalledWith(2, 0)
   })
+
+  it('frames the scene once per request key, and again only for a new key', async () => {
+    const request = (key: string) => ({key, towardNamePrefix: 'SIDE_PANEL_WINDOW'})
+    const view = (frameRequest: {key: string; towardNamePrefix: string} | null) => (
+      <FilamentScene>
+        <DampedOrbitCamera frameRequest={frameRequest} />
+      </FilamentScene>
+    )
+    const {rerender} = render(view(null))
+    await act(async () => {})
+    const manipulator = fakeContext().manipulators.at(-1) as unknown as {frameScene: jest.Mock}
+    expect(manipulator.frameScene).not.toHaveBeenCalled()
+
+    rerender(view(request('build-1')))
+    expect(manipulator.frameScene).toHaveBeenCalledWith({towardNamePrefix: 'SIDE_PANEL_WINDOW'})
+    // The same build placed again (a reload) keeps the user's view.
+    rerender(view(request('build-1')))
+    expect(manipulator.frameScene).toHaveBeenCalledTimes(1)
+    rerender(view(request('build-2')))
+    expect(manipulator.frameScene).toHaveBeenCalledTimes(2)
+  })
 })

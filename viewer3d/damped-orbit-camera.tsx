@@ -1,4 +1,4 @@
-import {type ReactNode, useEffect, useMemo, useState} from 'react'
+import {type ReactNode, useEffect, useMemo, useRef, useState} from 'react'
 import {type LayoutChangeEvent, StyleSheet, View} from 'react-native'
 import {Gesture, GestureDetector} from 'react-native-gesture-handler'
 import {useSharedValue} from 'react-native-reanimated'
@@ -11,6 +11,8 @@ import {
   type Float3,
   useCameraManipulator,
 } from '@/render3d'
+
+import {useWheelZoom} from './wheel-zoom'
 
 /** A value read and written by the gesture callbacks and the frame step. */
 export type Cell<T> = {get(): T; set(value: T): void}
@@ -152,6 +154,17 @@ export type DampedOrbitCameraProps = {
   autoRotate?: boolean
   autoRotateSpeed?: number
   autoRotateDelay?: number
+  /**
+   * Asks the camera to frame everything the scene draws, once per key and manipulator: a new key
+   * frames again, the same key (a reload of the same build) keeps the user's view.
+   */
+  frameRequest?: FrameRequest | null
+}
+
+export type FrameRequest = {
+  key: string
+  /** Frame from a three-quarter view on the side of the meshes whose names start with this. */
+  towardNamePrefix?: string
 }
 
 const ORIGIN: Float3 = [0, 0, 0]
@@ -171,10 +184,24 @@ export function DampedOrbitCamera({
   autoRotate = false,
   autoRotateSpeed = 0.5,
   autoRotateDelay = 2000,
+  frameRequest,
 }: DampedOrbitCameraProps) {
   const manipulator = useCameraManipulator({orbitHomePosition, targetPosition, orbitSpeed})
   const state = useOrbitGestureState()
   const {combinedGesture} = useMemo(() => setupGesture(manipulator, state), [manipulator, state])
+  const container = useRef<View>(null)
+  const wheelHooks = useMemo(
+    () => ({
+      onZoom: () => {
+        state.lastDelta.set({x: 0, y: 0})
+        state.lastInteractionTime.set(Date.now())
+      },
+      scrollPerScale: scaleMultiplier,
+    }),
+    [state],
+  )
+  useWheelZoom(container, manipulator, wheelHooks)
+  useFraming(manipulator, frameRequest)
 
   useEffect(() => {
     const options = {dampingFactor, autoRotate, autoRotateSpeed, autoRotateDelay}
@@ -189,7 +216,7 @@ export function DampedOrbitCamera({
     state.viewHeight.set(event.nativeEvent.layout.height)
 
   return (
-    <View style={styles.fill} onLayout={onLayout} testID="damped-orbit-camera">
+    <View ref={container} style={styles.fill} onLayout={onLayout} testID="damped-orbit-camera">
       <GestureDetector gesture={combinedGesture}>
         <FilamentView style={styles.fill}>
           <Camera cameraManipulator={manipulator} />
@@ -198,6 +225,20 @@ export function DampedOrbitCamera({
       </GestureDetector>
     </View>
   )
+}
+
+function useFraming(manipulator: CameraManipulator | undefined, request?: FrameRequest | null) {
+  const framed = useRef<{manipulator: CameraManipulator; key: string} | null>(null)
+  const key = request?.key
+  const toward = request?.towardNamePrefix
+  useEffect(() => {
+    if (!manipulator || key === undefined) return
+    const last = framed.current
+    if (last?.manipulator === manipulator && last.key === key) return
+    if (manipulator.frameScene?.({towardNamePrefix: toward}) !== false) {
+      framed.current = {manipulator, key}
+    }
+  }, [manipulator, key, toward])
 }
 
 function useOrbitGestureState(): OrbitGestureState {

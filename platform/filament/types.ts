@@ -134,6 +134,11 @@ export interface View extends Releasable {
   setDynamicResolutionOptions(options: DynamicResolutionOptions): void
 }
 
+export interface FrameSceneOptions {
+  /** Look from a three-quarter view on the side of the meshes whose names start with this. */
+  towardNamePrefix?: string
+}
+
 export interface CameraManipulator extends Releasable {
   grabBegin(x: number, y: number, strafe: boolean): void
   grabUpdate(x: number, y: number): void
@@ -141,6 +146,11 @@ export interface CameraManipulator extends Releasable {
   scroll(x: number, y: number, scrollDelta: number): void
   update(deltaTime: number): void
   getLookAt(): [eye: Float3, center: Float3, up: Float3]
+  /**
+   * Frames all the scene draws (the browser's manipulator; the phones' renderer frames on its
+   * own). Answers whether there was anything to frame.
+   */
+  frameScene?(options?: FrameSceneOptions): boolean
 }
 
 export interface OrbitCameraManipulatorConfig {

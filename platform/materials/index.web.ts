@@ -8,8 +8,8 @@ export type * from './types'
 // The browser binding reads a material as a JSON description of its look (see
 // platform/filament/web/material.ts); ours are small enough to travel as data: addresses.
 const DESCRIPTORS: Record<PackagedMaterialName, MaterialDescriptor> = {
-  // Lighting strips glow by themselves, so they are drawn unlit.
-  BaseRGB: {name: 'BaseRGB', shading: 'unlit', baseColor: [1, 1, 1, 1]},
+  // Lighting strips and rings glow by themselves in the configured colour or the moving wave.
+  BaseRGB: {name: 'BaseRGB', shading: 'rgb'},
   // The side-panel window and hidden meshes: a faint, double-sided glass.
   Toggler: {
     name: 'Toggler',

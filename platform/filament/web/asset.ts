@@ -135,6 +135,10 @@ export class WebAsset implements FilamentAsset {
         mesh.material = Array.isArray(mesh.material)
           ? mesh.material.map(m => this.own(m.clone()))
           : this.own(mesh.material.clone())
+        // As the phones' loader makes them, see-through or not: every renderable casts and
+        // receives shadows (drawn only where the view asks for shadows).
+        mesh.castShadow = true
+        mesh.receiveShadow = true
       }
       object.updateMatrix()
       object.matrixAutoUpdate = false

@@ -84,7 +84,8 @@ function FilamentView({
   useEffect(() => {
     const canvas = canvasRef.current
     if (!canvas) return
-    const surface = context.engine.attachSurface(canvas, enableTransparentRendering)
+    const maxFps = () => (context as Extensions).voltrastix_extensions?.maxFps
+    const surface = context.engine.attachSurface(canvas, enableTransparentRendering, maxFps)
     const fit = () => surface.resize(canvas.clientWidth, canvas.clientHeight, devicePixelRatio || 1)
     fit()
     const observer = new ResizeObserver(fit)

@@ -54,8 +54,8 @@ export function isImage(bytes: ArrayBuffer): boolean {
 }
 
 /**
- * The name under which the phones' binding ships its default light map. The browser decodes no
- * light maps (the environment becomes an even light), so it stands for an empty buffer here.
+ * The name under which the phones' binding ships its default light map. The browser has no copy
+ * of it: the name stands for an empty buffer, which the engine lights as an even light.
  */
 export const DEFAULT_LIGHT_MAP_NAME = 'RNF_default_env_ibl.ktx'
 

@@ -68,8 +68,8 @@ export class WebCamera implements Camera {
   }
 }
 
-// The browser's renderer draws no ambient occlusion, bloom or temporal anti-aliasing, and keeps
-// its resolution: the option records are kept so that what the app set can be read back.
+// The option records as the app set them; the drawing surface reads them every frame (temporal
+// anti-aliasing has no browser form: the browser anti-aliases with FXAA or multisampling).
 export class WebView implements View {
   postProcessing = true
   shadowing = false
@@ -122,6 +122,18 @@ export class WebView implements View {
 
   setDynamicResolutionOptions(options: DynamicResolutionOptions) {
     this.dynamicResolution = {...options}
+  }
+
+  get ambientOcclusionEnabled(): boolean {
+    return !!this.ambientOcclusion.enabled
+  }
+
+  get bloomOptions(): Readonly<BloomOptions> {
+    return this.bloom
+  }
+
+  get dynamicResolutionOptions(): Readonly<DynamicResolutionOptions> {
+    return this.dynamicResolution
   }
 
   getAspectRatio(): number {

@@ -1,4 +1,4 @@
-import {Matrix4, Vector3} from 'three'
+import {type Color, type Mesh, type ShaderMaterial, Matrix4, Vector3} from 'three'
 
 import {FIXTURE_NODE_NAMES, makeFixtureModel} from '@/render3d/dev/fixture-model'
 
@@ -212,6 +212,32 @@ describe('browser engine: materials', () => {
     expect(material.isValid).toBe(false)
     const junk = await createBuffer(new Uint8Array([1, 2, 3]).buffer)
     expect(() => engine.createMaterial(junk)).toThrow('The buffer holds no material description')
+  })
+
+  it('drives the lighting material by its colour, brightness and time, laid along each mesh', async () => {
+    const {engine, asset, renderableManager} = await loadFixture()
+    const material = engine.createMaterial(
+      await createBuffer(encodeMaterialDescriptor({name: 'BaseRGB', shading: 'rgb'})),
+    )
+    const instance = material.getDefaultInstance()
+    instance.setFloat3Parameter('staticColor', [1, 0.5, 0])
+    instance.setFloatParameter('brightness', 12)
+    instance.setFloatParameter('time', 1.5)
+    const entity = asset.getRenderableEntities()[0]
+    renderableManager.setMaterialInstanceAt(entity, 0, instance)
+
+    const mesh = engine.world.record(entity).drawables[0] as Mesh
+    const shader = mesh.material as ShaderMaterial
+    // The app's colours are sRGB; the shader gets them in linear light.
+    const color = shader.uniforms.staticColor.value as Color
+    expect([color.r, color.g, color.b].map(v => Math.round(v * 1000) / 1000)).toEqual([1, 0.214, 0])
+    expect(shader.uniforms.brightness.value).toBe(12)
+    expect(shader.uniforms.time.value).toBe(1.5)
+    const along = mesh.geometry.getAttribute('rgbAlong')
+    const values = Array.from({length: along.count}, (_, i) => along.getX(i))
+    expect(Math.min(...values)).toBeGreaterThanOrEqual(0)
+    expect(Math.max(...values)).toBeLessThanOrEqual(1)
+    expect(new Set(values).size).toBeGreaterThan(1)
   })
 })
 

@@ -1,4 +1,4 @@
-import {AmbientLight, Box3, Color, type Mesh, Vector3, WebGLRenderer} from 'three'
+import {AmbientLight, type Box3, Color, type CubeTexture, type Object3D, Vector3} from 'three'
 
 import {
   type BindingContext,
@@ -11,10 +11,12 @@ import {
 import {WebAsset} from './asset'
 import {type WebBuffer} from './buffer'
 import {WebCamera, WebView} from './camera'
+import {Drawer, drawnBox, type EnvironmentLight} from './drawing'
+import {estimateMainLight, makeCubeTexture, parseKtxCube} from './light-map'
 import {WebLightManager, WebRenderableManager, WebTransformManager} from './managers'
 import {parseMaterialDescriptor, WebMaterial} from './material'
 import {WebOrbitManipulator} from './orbit-manipulator'
-import {DRAW_LAYER, WebNameComponentManager, WebScene, World} from './world'
+import {DRAW_LAYER, WebNameComponentManager, WebScene, World, HELPER} from './world'
 
 const DEFAULT_INDIRECT_INTENSITY = 30_000
 
@@ -36,6 +38,9 @@ export class WebEngine implements Engine {
   readonly nameComponentManager = new WebNameComponentManager(this.world)
   private readonly assets = new Set<WebAsset>()
   private indirectLight: AmbientLight | null = null
+  private environmentLight: EnvironmentLight | null = null
+  private environmentVersion = 0
+  private skyboxTexture: CubeTexture | null = null
   private released = false
 
   constructor() {
@@ -46,6 +51,11 @@ export class WebEngine implements Engine {
 
   get isValid() {
     return !this.released
+  }
+
+  /** The light map's light as last set, or null for none or an even light. */
+  get environment(): EnvironmentLight | null {
+    return this.environmentLight
   }
 
   loadAsset(buffer: FilamentBuffer): FilamentAsset {
@@ -69,50 +79,68 @@ export class WebEngine implements Engine {
     return new WebMaterial(parseMaterialDescriptor((buffer as WebBuffer).bytes))
   }
 
-  // Light maps are not decoded in the browser: the environment becomes an even light of the
-  // same strength.
-  setIndirectLight(_buffer: FilamentBuffer, intensity: number | undefined) {
+  /**
+   * The image-based light of a light map (an uncompressed KTX cube map): reflections and diffuse
+   * light from the map, and its main light as a sun that casts the view's shadows. A buffer that
+   * holds no light map (the package's default one) gives an even light of the same strength.
+   */
+  setIndirectLight(buffer: FilamentBuffer, intensity: number | undefined) {
+    const strength = (intensity ?? DEFAULT_INDIRECT_INTENSITY) / DEFAULT_INDIRECT_INTENSITY
+    const bytes = (buffer as WebBuffer).bytes
     this.indirectLight?.removeFromParent()
-    this.indirectLight = new AmbientLight(
-      0xffffff,
-      (intensity ?? DEFAULT_INDIRECT_INTENSITY) / DEFAULT_INDIRECT_INTENSITY,
-    )
-    this.indirectLight.layers.set(DRAW_LAYER)
-    this.world.graph.add(this.indirectLight)
+    this.indirectLight = null
+    this.environmentLight?.cube.dispose()
+    this.environmentLight = null
+    this.environmentVersion++
+    if (bytes.byteLength === 0) {
+      this.indirectLight = new AmbientLight(0xffffff, strength)
+      this.indirectLight.layers.set(DRAW_LAYER)
+      this.indirectLight.userData[HELPER] = true
+      this.world.graph.add(this.indirectLight)
+      return
+    }
+    const faces = parseKtxCube(bytes)
+    const {from, share} = estimateMainLight(faces)
+    this.environmentLight = {cube: makeCubeTexture(faces), strength, from, share}
   }
 
   createAndSetSkyboxByColor(colorInHex: string) {
+    this.disposeSkybox()
     this.world.graph.background = new Color(colorInHex)
   }
 
-  createAndSetSkyboxByTexture() {
-    // Skybox textures are not decoded in the browser; a neutral dark sky stands in.
-    this.world.graph.background = new Color(0x202020)
+  /** A sky from a cube map in the light map's form. */
+  createAndSetSkyboxByTexture(buffer: FilamentBuffer, _showSun?: boolean, envIntensity?: number) {
+    this.disposeSkybox()
+    this.skyboxTexture = makeCubeTexture(parseKtxCube((buffer as WebBuffer).bytes))
+    this.world.graph.background = this.skyboxTexture
+    this.world.graph.backgroundIntensity = envIntensity ?? 1
   }
 
   clearSkybox() {
+    this.disposeSkybox()
     this.world.graph.background = null
   }
 
+  private disposeSkybox() {
+    this.skyboxTexture?.dispose()
+    this.skyboxTexture = null
+  }
+
   createOrbitCameraManipulator(config: OrbitCameraManipulatorConfig) {
-    return new WebOrbitManipulator(config, target => {
-      const radius = this.drawnRadiusAround(new Vector3(...target))
-      return radius > 0 ? {radius, fovY: this.camera.fovY, aspect: this.camera.aspect} : null
-    })
+    return new WebOrbitManipulator(
+      config,
+      target => {
+        const radius = this.drawnRadiusAround(new Vector3(...target))
+        return radius > 0 ? {radius, fovY: this.camera.fovY, aspect: this.camera.aspect} : null
+      },
+      prefix => ({...this.drawnBoxes(prefix), fovY: this.camera.fovY, aspect: this.camera.aspect}),
+    )
   }
 
   /** How far the farthest corner of what the scene draws lies from `center`. */
   drawnRadiusAround(center: Vector3): number {
-    this.world.graph.updateMatrixWorld(true)
-    const box = new Box3()
-    const part = new Box3()
-    this.world.graph.traverse(object => {
-      const mesh = object as Mesh
-      if (!mesh.isMesh || !mesh.layers.isEnabled(DRAW_LAYER)) return
-      if (!mesh.geometry.boundingBox) mesh.geometry.computeBoundingBox()
-      part.copy(mesh.geometry.boundingBox!).applyMatrix4(mesh.matrixWorld)
-      box.union(part)
-    })
+    const box = drawnBox(this.world.graph)
     if (box.isEmpty()) return 0
     let radius = 0
     for (const x of [box.min.x, box.max.x])
@@ -122,24 +150,47 @@ export class WebEngine implements Engine {
     return radius
   }
 
-  attachSurface(canvas: HTMLCanvasElement, transparent: boolean): WebSurface {
-    const renderer = new WebGLRenderer({canvas, antialias: true, alpha: transparent})
-    renderer.setClearColor(0x000000, transparent ? 0 : 1)
+  /** The world box of what the scene draws, and of the drawn meshes named with `prefix`. */
+  drawnBoxes(prefix?: string): {all: Box3; named: Box3 | null} {
+    const all = drawnBox(this.world.graph)
+    if (!prefix) return {all, named: null}
+    const named = drawnBox(this.world.graph, object => {
+      for (let o: Object3D | null = object; o; o = o.parent) {
+        const entity = this.world.entityOf(o)
+        const name = entity && this.world.has(entity) ? this.world.record(entity).name : undefined
+        if (name?.startsWith(prefix)) return true
+      }
+      return false
+    })
+    return {all, named: named.isEmpty() ? null : named}
+  }
+
+  /** A canvas to draw into; `maxFps` tells the frame-rate cap the view's frames keep to. */
+  attachSurface(
+    canvas: HTMLCanvasElement,
+    transparent: boolean,
+    maxFps: () => number | undefined = () => undefined,
+  ): WebSurface {
+    const drawer = new Drawer(canvas, transparent, {
+      graph: this.world.graph,
+      camera: this.camera,
+      view: this.view,
+      environment: () => ({light: this.environmentLight, version: this.environmentVersion}),
+      maxFps,
+    })
     return {
       resize: (cssWidth, cssHeight, pixelRatio) => {
         const width = Math.max(0, Math.round(cssWidth * pixelRatio))
         const height = Math.max(0, Math.round(cssHeight * pixelRatio))
-        renderer.setPixelRatio(1)
-        renderer.setSize(width, height, false)
+        drawer.resize(width, height)
         this.view.setViewport({left: 0, bottom: 0, width, height})
         this.view.setLayoutSize(cssWidth, cssHeight)
       },
       render: () => {
         if (this.released) return
-        renderer.shadowMap.enabled = this.view.shadowing
-        renderer.render(this.world.graph, this.camera.three)
+        drawer.render(performance.now())
       },
-      detach: () => renderer.dispose(),
+      detach: () => drawer.detach(),
     }
   }
 
@@ -147,6 +198,8 @@ export class WebEngine implements Engine {
     if (this.released) return
     this.released = true
     for (const asset of [...this.assets]) asset.release()
+    this.environmentLight?.cube.dispose()
+    this.disposeSkybox()
     this.scene.release()
     this.view.release()
     this.camera.release()

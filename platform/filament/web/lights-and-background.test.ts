@@ -1,5 +1,11 @@
+import {readFileSync} from 'node:fs'
+import {join} from 'node:path'
+
 import {
+  type AmbientLight,
   type BufferGeometry,
+  type Color,
+  type CubeTexture,
   type DirectionalLight,
   type LineBasicMaterial,
   type LineSegments,
@@ -141,10 +147,51 @@ describe('browser background image and debug box', () => {
 })
 
 describe('browser buffers', () => {
-  it('stands an empty buffer in for the default light map, which the browser does not decode', async () => {
+  it('stands an empty buffer in for the default light map, which the browser has no copy of', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch' as never)
     const buffer = await loadBuffer(DEFAULT_LIGHT_MAP_NAME)
     expect(buffer.bytes.byteLength).toBe(0)
     expect(fetchSpy).not.toHaveBeenCalled()
+  })
+})
+
+describe('browser environment light and sky', () => {
+  const studio = () => {
+    const file = readFileSync(
+      join(__dirname, '../../../viewer3d/assets/environments/studio_ibl.ktx'),
+    )
+    return new WebBuffer(
+      file.buffer.slice(file.byteOffset, file.byteOffset + file.byteLength) as ArrayBuffer,
+      null,
+    )
+  }
+  const ambientLights = (engine: ReturnType<typeof createWebContext>['engine']) => {
+    const found: unknown[] = []
+    engine.world.graph.traverse(o => (o as AmbientLight).isAmbientLight && found.push(o))
+    return found
+  }
+
+  it('lights from the light map at its strength, and evenly from an empty buffer', () => {
+    const {engine} = createWebContext()
+    engine.setIndirectLight(studio(), 60_000, undefined)
+    const light = engine.environment
+    expect(light?.strength).toBe(2)
+    expect(light?.from.y).toBeGreaterThan(0.8)
+    expect(ambientLights(engine)).toHaveLength(0)
+
+    engine.setIndirectLight(new WebBuffer(new ArrayBuffer(0), null), 30_000, undefined)
+    expect(engine.environment).toBeNull()
+    expect(ambientLights(engine)).toHaveLength(1)
+  })
+
+  it('shows a cube map as the sky, a colour instead, and nothing once cleared', () => {
+    const {engine} = createWebContext()
+    engine.createAndSetSkyboxByTexture(studio(), false, 0.5)
+    expect((engine.world.graph.background as CubeTexture).isCubeTexture).toBe(true)
+    expect(engine.world.graph.backgroundIntensity).toBe(0.5)
+    engine.createAndSetSkyboxByColor('#203040')
+    expect((engine.world.graph.background as Color).getHexString()).toBe('203040')
+    engine.clearSkybox()
+    expect(engine.world.graph.background).toBeNull()
   })
 })

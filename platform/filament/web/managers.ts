@@ -10,7 +10,9 @@ import {
   type Mesh,
   type MeshStandardMaterial,
   PointLight,
+  type ShaderMaterial,
   SpotLight,
+  SRGBColorSpace,
 } from 'three'
 
 import {
@@ -27,8 +29,9 @@ import {
 } from '../types'
 import {makeImageBackgroundMesh} from './background-shape'
 import {type WebMaterial} from './material'
+import {addAlongAttribute, RGB_ALONG} from './rgb-material'
 import {rotationMatrix, WebMat4} from './matrix'
-import {type World} from './world'
+import {HELPER, type World} from './world'
 
 export class WebTransformManager implements TransformManager {
   private released = false
@@ -96,6 +99,11 @@ export class WebMaterialInstance implements MaterialInstance {
   }
 
   setFloatParameter(name: string, value: number) {
+    const uniform = this.uniform(name)
+    if (uniform) {
+      uniform.value = value
+      return
+    }
     const m = this.material as Partial<MeshStandardMaterial> & Record<string, unknown>
     switch (name) {
       case 'metallicFactor':
@@ -120,7 +128,18 @@ export class WebMaterialInstance implements MaterialInstance {
   }
 
   setFloat3Parameter(name: string, vector: Float3) {
+    const uniform = this.uniform(name)
+    if (uniform?.value instanceof Color) {
+      // Colours arrive as the app's sRGB values; the shader works in linear light.
+      uniform.value.setRGB(vector[0], vector[1], vector[2], SRGBColorSpace)
+      return
+    }
     this.setColor(name, vector)
+  }
+
+  /** A shader material's own parameter (the lighting material's), when it has one of the name. */
+  private uniform(name: string): {value: unknown} | undefined {
+    return (this.material as Partial<ShaderMaterial>).uniforms?.[name]
   }
 
   setFloat4Parameter(name: string, vector: Float4) {
@@ -167,7 +186,9 @@ export class WebRenderableManager implements RenderableManager {
   setMaterialInstanceAt(renderable: Entity, index: number, material: MaterialInstance) {
     const mesh = this.meshes(renderable)[index]
     if (!mesh) throw new Error(`Entity ${renderable.id} has no primitive ${index}`)
-    mesh.material = (material as WebMaterialInstance).material
+    const next = (material as WebMaterialInstance).material
+    mesh.material = next
+    if (next.userData[RGB_ALONG]) addAlongAttribute(mesh)
   }
 
   setCastShadow(renderable: Entity, castShadow: boolean) {
@@ -180,6 +201,7 @@ export class WebRenderableManager implements RenderableManager {
 
   createImageBackgroundShape(material: Material): Entity {
     const mesh = makeImageBackgroundMesh(material as WebMaterial)
+    mesh.userData[HELPER] = true
     this.world.graph.add(mesh)
     return this.world.register(mesh, undefined, [mesh])
   }

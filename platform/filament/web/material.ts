@@ -19,6 +19,7 @@ import {
 } from '../types'
 import {type WebBuffer} from './buffer'
 import {WebMaterialInstance} from './managers'
+import {makeRgbMaterial} from './rgb-material'
 
 /**
  * The browser's stand-in for a compiled material package: a JSON description of the look, as
@@ -26,7 +27,8 @@ import {WebMaterialInstance} from './managers'
  */
 export type MaterialDescriptor = {
   name: string
-  shading?: 'lit' | 'unlit'
+  /** "rgb": lighting strips and rings, driven by "staticColor", "brightness" and "time". */
+  shading?: 'lit' | 'unlit' | 'rgb'
   blending?: 'opaque' | 'transparent'
   doubleSided?: boolean
   baseColor?: [number, number, number, number]
@@ -54,6 +56,7 @@ export function parseMaterialDescriptor(bytes: ArrayBuffer): MaterialDescriptor 
 }
 
 function makeThreeMaterial(d: MaterialDescriptor): ThreeMaterial {
+  if (d.shading === 'rgb') return makeRgbMaterial(d.name)
   const [r, g, b, a] = d.baseColor ?? [1, 1, 1, 1]
   const common = {
     name: d.name,

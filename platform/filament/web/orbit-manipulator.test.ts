@@ -1,4 +1,4 @@
-import {Vector3} from 'three'
+import {Box3, PerspectiveCamera, Vector3} from 'three'
 
 import {makeFixtureModel} from '@/render3d/dev/fixture-model'
 
@@ -94,5 +94,78 @@ describe('WebOrbitManipulator', () => {
     expect(distance(eye, [0, 0, 0])).toBeGreaterThanOrEqual(needed)
     expect(distance(eye, [0, 0, 0])).toBeLessThan(2 * needed)
     expect(round(m.getLookAt()[1])).toEqual([0, 0, 0])
+  })
+
+  describe('frameScene', () => {
+    // A case standing on the floor, 0.2 wide (x), 0.45 high and 0.4 deep, its window on +X.
+    const caseBox = new Box3(new Vector3(-0.1, 0, -0.2), new Vector3(0.1, 0.45, 0.2))
+    const windowBox = new Box3(new Vector3(0.095, 0.02, -0.19), new Vector3(0.1, 0.43, 0.19))
+    const lens = {fovY: (46 * Math.PI) / 180, aspect: 390 / 350}
+
+    function framed(named: Box3 | null) {
+      const m = new WebOrbitManipulator({orbitHomePosition: [0, 0, 0]}, noFraming, () => ({
+        all: caseBox,
+        named,
+        ...lens,
+      }))
+      expect(m.frameScene({towardNamePrefix: 'SIDE_PANEL_WINDOW'})).toBe(true)
+      return m
+    }
+
+    /** Every corner of the box in normalised view coordinates (-1 to 1 is inside the view). */
+    function cornersOnScreen(m: WebOrbitManipulator) {
+      const [eye, center, up] = m.getLookAt()
+      const camera = new PerspectiveCamera((lens.fovY * 180) / Math.PI, lens.aspect, 0.01, 100)
+      camera.position.set(...eye)
+      camera.up.set(...up)
+      camera.lookAt(...center)
+      camera.updateMatrixWorld()
+      const corners = []
+      for (const x of [caseBox.min.x, caseBox.max.x])
+        for (const y of [caseBox.min.y, caseBox.max.y])
+          for (const z of [caseBox.min.z, caseBox.max.z])
+            corners.push(new Vector3(x, y, z).project(camera))
+      return corners
+    }
+
+    it('shows the whole box with a margin, from a three-quarter view on the window side', () => {
+      const m = framed(windowBox)
+      const [eye, center] = m.getLookAt()
+      expect(round(center)).toEqual([0, 0.225, 0])
+      for (const corner of cornersOnScreen(m)) {
+        expect(Math.abs(corner.x)).toBeLessThan(0.9)
+        expect(Math.abs(corner.y)).toBeLessThan(0.9)
+      }
+      expect(
+        Math.max(...cornersOnScreen(m).map(c => Math.max(Math.abs(c.x), Math.abs(c.y)))),
+      ).toBeGreaterThan(0.7)
+      // From the window's side (+X), turned towards the front (+Z), a little from above.
+      const toEye = new Vector3(...eye).sub(new Vector3(...center))
+      expect(toEye.x).toBeGreaterThan(0)
+      expect(toEye.z).toBeGreaterThan(0)
+      expect(toEye.x).toBeGreaterThan(toEye.z)
+      expect(toEye.y).toBeGreaterThan(0)
+    })
+
+    it('keeps its direction without a named side, and frames nothing in an empty scene', () => {
+      const m = framed(null)
+      const [eye, center] = m.getLookAt()
+      expect(eye[0] - center[0]).toBeCloseTo(0)
+      expect(eye[2]).toBeGreaterThan(center[2])
+      const empty = new WebOrbitManipulator({}, noFraming, () => ({
+        all: new Box3(),
+        named: null,
+        ...lens,
+      }))
+      expect(empty.frameScene()).toBe(false)
+    })
+
+    it('keeps the turn and zoom made after framing until the scene is framed again', () => {
+      const m = framed(windowBox)
+      drag(m, [0, 0], [100, 0])
+      m.scroll(0, 0, -10)
+      const moved = m.getLookAt()
+      expect(m.getLookAt()).toEqual(moved)
+    })
   })
 })

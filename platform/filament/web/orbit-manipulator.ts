@@ -1,6 +1,11 @@
-import {Vector3} from 'three'
+import {type Box3, Vector3} from 'three'
 
-import {type CameraManipulator, type Float3, type OrbitCameraManipulatorConfig} from '../types'
+import {
+  type CameraManipulator,
+  type Float3,
+  type FrameSceneOptions,
+  type OrbitCameraManipulatorConfig,
+} from '../types'
 
 const DEFAULT_ORBIT_SPEED = 0.01
 const DEFAULT_ZOOM_SPEED = 0.01
@@ -10,6 +15,20 @@ const MIN_DISTANCE = 1e-3
 
 /** What the manipulator needs to frame the scene when its home position is the target itself. */
 export type Framing = (target: Float3) => {radius: number; fovY: number; aspect: number} | null
+
+/**
+ * What the scene draws, for `frameScene`: the box of all of it and of the meshes named with the
+ * prefix asked for, and the camera's lens.
+ */
+export type SceneContent = (
+  namePrefix: string | undefined,
+) => {all: Box3; named: Box3 | null; fovY: number; aspect: number} | null
+
+/** `frameScene`'s view: turned this far from the named side towards the front, and this high. */
+const THREE_QUARTER_TURN = (35 * Math.PI) / 180
+const THREE_QUARTER_ELEVATION = (22 * Math.PI) / 180
+/** The share of the view's half-width and half-height that a framed scene may fill. */
+const FRAME_FILL = 0.82
 
 /**
  * Orbits an eye around a target on a sphere. Positions are viewport pixels from the bottom left;
@@ -37,6 +56,7 @@ export class WebOrbitManipulator implements CameraManipulator {
   constructor(
     config: OrbitCameraManipulatorConfig,
     private readonly framing: Framing,
+    private readonly content?: SceneContent,
   ) {
     const home = new Vector3(...(config.orbitHomePosition ?? [0, 0, 8]))
     this.target = new Vector3(...(config.targetPosition ?? [0, 0, 0]))
@@ -100,6 +120,41 @@ export class WebOrbitManipulator implements CameraManipulator {
     this.distance = Math.max(MIN_DISTANCE, this.distance + scrollDelta * this.zoomSpeed)
   }
 
+  /**
+   * Frames everything the scene draws: the target moves to its centre and the eye backs off until
+   * the whole of it fits the view with a margin, seen from a three-quarter view on the side of
+   * the meshes named with `towardNamePrefix` (or from the current direction without them).
+   * Answers whether there was anything to frame.
+   */
+  frameScene(options: FrameSceneOptions = {}): boolean {
+    const scene = this.content?.(options.towardNamePrefix)
+    if (!scene || scene.all.isEmpty()) return false
+    const center = scene.all.getCenter(new Vector3())
+    const flat = (v: Vector3) => v.sub(this.up.clone().multiplyScalar(v.dot(this.up)))
+
+    let direction = this.direction()
+    const side = scene.named ? flat(scene.named.getCenter(new Vector3()).sub(center)) : null
+    if (side && side.lengthSq() > 1e-12) {
+      side.normalize()
+      // The front is the side's horizontal neighbour that faces the models' front (+Z).
+      const front = new Vector3().crossVectors(this.up, side).normalize()
+      const worldFront = Math.abs(front.z) > 1e-6 ? new Vector3(0, 0, 1) : new Vector3(1, 0, 0)
+      if (front.dot(worldFront) < 0) front.negate()
+      direction = side
+        .multiplyScalar(Math.cos(THREE_QUARTER_TURN))
+        .addScaledVector(front, Math.sin(THREE_QUARTER_TURN))
+    }
+    const horizontal = flat(direction.clone())
+    if (horizontal.lengthSq() < 1e-12) horizontal.copy(this.forward)
+    horizontal.normalize()
+    this.azimuth = Math.atan2(horizontal.dot(this.side), horizontal.dot(this.forward))
+    this.elevation = side ? THREE_QUARTER_ELEVATION : this.elevation
+    this.target.copy(center)
+    this.distance = this.distanceToFit(scene.all, scene.fovY, scene.aspect)
+    this.framed = true
+    return true
+  }
+
   update(_deltaTime: number): void {
     // The orbit mode has no inertia: every change is applied when it is made.
   }
@@ -118,15 +173,42 @@ export class WebOrbitManipulator implements CameraManipulator {
     this.released = true
   }
 
+  // The distance at which every corner of the box lies inside the view's frustum, with a margin.
+  private distanceToFit(box: Box3, fovY: number, aspect: number): number {
+    const tanY = Math.tan(fovY / 2) * FRAME_FILL
+    const tanX = Math.tan(fovY / 2) * Math.max(aspect, 1e-3) * FRAME_FILL
+    // The gaze from the angles alone: the current distance may be 0.
+    const gaze = this.direction().negate()
+    const right = new Vector3().crossVectors(gaze, this.up).normalize()
+    const upOnScreen = new Vector3().crossVectors(right, gaze).normalize()
+    let distance = MIN_DISTANCE
+    for (const x of [box.min.x, box.max.x])
+      for (const y of [box.min.y, box.max.y])
+        for (const z of [box.min.z, box.max.z]) {
+          const corner = new Vector3(x, y, z).sub(this.target)
+          const depth = corner.dot(gaze)
+          distance = Math.max(
+            distance,
+            Math.abs(corner.dot(right)) / tanX - depth,
+            Math.abs(corner.dot(upOnScreen)) / tanY - depth,
+          )
+        }
+    return distance
+  }
+
   private eye(): Vector3 {
+    return this.target.clone().addScaledVector(this.direction(), this.distance)
+  }
+
+  /** The unit vector from the target towards the eye. */
+  private direction(): Vector3 {
     const horizontal = this.forward
       .clone()
       .multiplyScalar(Math.cos(this.azimuth))
       .addScaledVector(this.side, Math.sin(this.azimuth))
-    const direction = horizontal
+    return horizontal
       .multiplyScalar(Math.cos(this.elevation))
       .addScaledVector(this.up, Math.sin(this.elevation))
-    return this.target.clone().addScaledVector(direction, this.distance)
   }
 
   private gaze(): Vector3 {

@@ -5,6 +5,12 @@ import {type Entity, type FilamentAsset, type NameComponentManager, type Scene} 
 /** Objects drawn by the view carry this layer; the camera sees only it. */
 export const DRAW_LAYER = 1
 
+/**
+ * Marks objects of the drawing itself (the shadow floor, the sun, a background quad) in their
+ * `userData`: they are left out when the scene's content is measured.
+ */
+export const HELPER = 'voltrastixHelper'
+
 type EntityRecord = {
   object: Object3D
   /** The node name exactly as the file has it. */

@@ -1,0 +1,289 @@
+import {
+  Box3,
+  DepthTexture,
+  DirectionalLight,
+  HalfFloatType,
+  type Mesh,
+  Mesh as ThreeMesh,
+  PCFSoftShadowMap,
+  PlaneGeometry,
+  PMREMGenerator,
+  type Scene,
+  ShadowMaterial,
+  UnsignedIntType,
+  Vector2,
+  Vector3,
+  type WebGLRenderTarget,
+  WebGLRenderer,
+  WebGLRenderTarget as RenderTarget,
+} from 'three'
+import {EffectComposer} from 'three/examples/jsm/postprocessing/EffectComposer.js'
+import {OutputPass} from 'three/examples/jsm/postprocessing/OutputPass.js'
+import {RenderPass} from 'three/examples/jsm/postprocessing/RenderPass.js'
+import {FXAAPass} from 'three/examples/jsm/postprocessing/FXAAPass.js'
+import {UnrealBloomPass} from 'three/examples/jsm/postprocessing/UnrealBloomPass.js'
+
+import {AmbientOcclusionPass} from './ambient-occlusion-pass'
+import {type WebCamera, type WebView} from './camera'
+import {DynamicScale} from './dynamic-scale'
+import {DRAW_LAYER, HELPER} from './world'
+
+/** The light map an engine was given: its cube, strength (1 at the app's 30000) and main light. */
+export type EnvironmentLight = {
+  cube: import('three').CubeTexture
+  strength: number
+  /** Where the map's main light comes from, and the share of the map's light it carries. */
+  from: Vector3
+  share: number
+}
+
+export type DrawSource = {
+  readonly graph: Scene
+  readonly camera: WebCamera
+  readonly view: WebView
+  /** The light map, and a number that changes whenever it does. */
+  environment(): {light: EnvironmentLight | null; version: number}
+  /** How many frames a second the view is capped at, if at all. */
+  maxFps(): number | undefined
+}
+
+/** The sun's strength per unit of the light map's strength and of its main light's share. */
+const SUN_PER_SHARE = 2.4
+/** Frames between two measurements of what the scene draws (for the sun and the floor). */
+const MEASURE_EVERY = 15
+const SHADOW_MAP_SIZE = 1024
+/** three.js's bloom: what passes its threshold glows; the view's strength is the phones' blend. */
+const BLOOM_THRESHOLD = 1
+const BLOOM_RADIUS = 0.35
+const BLOOM_STRENGTH_PER_UNIT = 8
+
+/**
+ * Draws an engine's scene into one canvas: image-based light from the light map and its main
+ * light as a sun, shadow maps with a floor that catches them where the view asks for shadows, and
+ * with post-processing on, ambient occlusion and bloom as the view's options say, anti-aliased by
+ * FXAA after them (else by the canvas's multisampling), at a drawing-buffer scale that follows the
+ * view's dynamic resolution.
+ */
+export class Drawer {
+  readonly renderer: WebGLRenderer
+  private readonly sun = new DirectionalLight(0xffffff, 0)
+  private readonly floor: Mesh
+  private readonly pmrem: PMREMGenerator
+  private environmentTarget: WebGLRenderTarget | null = null
+  private environmentVersion = -1
+  private composer: EffectComposer | null = null
+  private chainKey = ''
+  private aoPass: AmbientOcclusionPass | null = null
+  private readonly scale = new DynamicScale()
+  private appliedScale = 0
+  private device = {width: 0, height: 0}
+  private lastDrawMs = NaN
+  private frame = 0
+  private contentRadius = 1
+  private released = false
+
+  constructor(
+    canvas: HTMLCanvasElement,
+    private readonly transparent: boolean,
+    private readonly source: DrawSource,
+  ) {
+    this.renderer = new WebGLRenderer({canvas, antialias: true, alpha: transparent})
+    this.renderer.setClearColor(0x000000, transparent ? 0 : 1)
+    this.renderer.setPixelRatio(1)
+    this.renderer.shadowMap.type = PCFSoftShadowMap
+    this.pmrem = new PMREMGenerator(this.renderer)
+
+    this.sun.layers.set(DRAW_LAYER)
+    this.sun.shadow.mapSize.set(SHADOW_MAP_SIZE, SHADOW_MAP_SIZE)
+    this.sun.shadow.bias = -0.0005
+    this.sun.shadow.normalBias = 0.002
+    this.sun.userData[HELPER] = true
+    this.sun.target.userData[HELPER] = true
+    source.graph.add(this.sun, this.sun.target)
+
+    this.floor = new ThreeMesh(
+      new PlaneGeometry(1, 1),
+      new ShadowMaterial({opacity: 0.6, depthWrite: false}),
+    )
+    this.floor.rotation.x = -Math.PI / 2
+    this.floor.receiveShadow = true
+    this.floor.layers.set(DRAW_LAYER)
+    this.floor.userData[HELPER] = true
+    this.floor.visible = false
+    source.graph.add(this.floor)
+  }
+
+  /** The view's size in device pixels. */
+  resize(width: number, height: number) {
+    this.device = {width, height}
+    this.appliedScale = 0
+  }
+
+  render(nowMs: number) {
+    if (this.released) return
+    const {view, graph} = this.source
+    const frameMs = nowMs - this.lastDrawMs
+    this.lastDrawMs = nowMs
+    this.syncEnvironment()
+    if (this.frame++ % MEASURE_EVERY === 0) this.measureContent()
+
+    const shadows = view.shadowing && this.sun.intensity > 0
+    this.renderer.shadowMap.enabled = shadows
+    this.sun.castShadow = shadows
+    this.floor.visible = shadows
+
+    const budget = 1000 / Math.min(60, this.source.maxFps() ?? 60)
+    const scale = this.scale.next(view.dynamicResolutionOptions, frameMs, budget)
+    this.applySize(scale)
+
+    // Without ambient occlusion or bloom to draw, the canvas's own multisampling anti-aliases.
+    const passes = view.ambientOcclusionEnabled || !!view.bloomOptions.enabled
+    if (!view.postProcessing || !passes) {
+      this.renderer.render(graph, this.source.camera.three)
+      return
+    }
+    this.ensureChain()
+    this.composer!.render()
+  }
+
+  detach() {
+    if (this.released) return
+    this.released = true
+    this.sun.removeFromParent()
+    this.sun.target.removeFromParent()
+    this.sun.dispose()
+    this.floor.removeFromParent()
+    this.floor.geometry.dispose()
+    ;(this.floor.material as ShadowMaterial).dispose()
+    this.disposeChain()
+    this.environmentTarget?.dispose()
+    this.pmrem.dispose()
+    this.renderer.dispose()
+  }
+
+  private applySize(scale: number) {
+    if (scale === this.appliedScale) return
+    this.appliedScale = scale
+    const width = Math.max(1, Math.round(this.device.width * scale))
+    const height = Math.max(1, Math.round(this.device.height * scale))
+    this.renderer.setSize(width, height, false)
+    this.composer?.setSize(width, height)
+  }
+
+  private syncEnvironment() {
+    const {light, version} = this.source.environment()
+    if (version === this.environmentVersion) return
+    this.environmentVersion = version
+    this.environmentTarget?.dispose()
+    this.environmentTarget = null
+    const {graph} = this.source
+    if (!light) {
+      graph.environment = null
+      this.sun.intensity = 0
+      return
+    }
+    this.environmentTarget = this.pmrem.fromCubemap(light.cube)
+    graph.environment = this.environmentTarget.texture
+    graph.environmentIntensity = light.strength
+    this.sun.intensity = light.strength * light.share * SUN_PER_SHARE
+    this.sun.userData.from = light.from.clone()
+  }
+
+  // The sun shines on what the scene draws from the light map's main direction; its shadow
+  // camera and the floor that catches the shadows fit around that content.
+  private measureContent() {
+    const box = drawnBox(this.source.graph)
+    if (box.isEmpty()) return
+    const center = box.getCenter(new Vector3())
+    const radius = Math.max(1e-3, box.getSize(new Vector3()).length() / 2)
+    this.contentRadius = radius
+    const from = (this.sun.userData.from as Vector3 | undefined) ?? new Vector3(0, 1, 0)
+    this.sun.position.copy(center).addScaledVector(from, radius * 3)
+    this.sun.target.position.copy(center)
+    this.sun.updateMatrixWorld()
+    this.sun.target.updateMatrixWorld()
+    const shadowCamera = this.sun.shadow.camera
+    shadowCamera.left = shadowCamera.bottom = -radius * 1.2
+    shadowCamera.right = shadowCamera.top = radius * 1.2
+    shadowCamera.near = radius * 0.5
+    shadowCamera.far = radius * 5.5
+    shadowCamera.updateProjectionMatrix()
+
+    this.floor.position.set(center.x, box.min.y - radius * 0.002, center.z)
+    this.floor.scale.setScalar(radius * 8)
+    this.floor.updateMatrixWorld()
+    if (this.aoPass) this.aoPass.radius = radius * 0.08
+  }
+
+  private ensureChain() {
+    const {view, graph, camera} = this.source
+    const ao = view.ambientOcclusionEnabled
+    const bloom = view.bloomOptions
+    const key = `${ao}|${bloom.enabled ?? false}`
+    if (this.composer && key === this.chainKey) {
+      this.updateBloom()
+      return
+    }
+    this.disposeChain()
+    this.chainKey = key
+    const {width, height} = this.renderer.getSize(new Vector2())
+    const target = new RenderTarget(width, height, {
+      type: HalfFloatType,
+      depthTexture: new DepthTexture(width, height, UnsignedIntType),
+    })
+    const composer = new EffectComposer(this.renderer, target)
+    composer.addPass(new RenderPass(graph, camera.three))
+    if (ao) {
+      this.aoPass = new AmbientOcclusionPass(camera.three)
+      this.aoPass.radius = this.contentRadius * 0.08
+      composer.addPass(this.aoPass)
+    }
+    if (bloom.enabled) {
+      composer.addPass(
+        new UnrealBloomPass(new Vector2(width, height), 1, BLOOM_RADIUS, BLOOM_THRESHOLD),
+      )
+    }
+    composer.addPass(new OutputPass())
+    // After the output pass: FXAA works on the picture as it is shown.
+    composer.addPass(new FXAAPass())
+    composer.setPixelRatio(1)
+    composer.setSize(width, height)
+    this.composer = composer
+    this.updateBloom()
+  }
+
+  private updateBloom() {
+    const bloom = this.source.view.bloomOptions
+    for (const pass of this.composer?.passes ?? []) {
+      if (pass instanceof UnrealBloomPass) {
+        pass.strength = (bloom.strength ?? 0.12) * BLOOM_STRENGTH_PER_UNIT
+      }
+    }
+  }
+
+  private disposeChain() {
+    if (!this.composer) return
+    for (const pass of this.composer.passes) pass.dispose()
+    this.composer.renderTarget1.depthTexture?.dispose()
+    this.composer.renderTarget2.depthTexture?.dispose()
+    this.composer.dispose()
+    this.composer = null
+    this.aoPass = null
+  }
+}
+
+/** The world box of every mesh the view draws, leaving out the drawing's own helpers. */
+export function drawnBox(graph: Scene, include?: (mesh: Mesh) => boolean): Box3 {
+  graph.updateMatrixWorld(true)
+  const box = new Box3()
+  const part = new Box3()
+  graph.traverse(object => {
+    const mesh = object as Mesh
+    if (!mesh.isMesh || !mesh.layers.isEnabled(DRAW_LAYER) || mesh.userData[HELPER]) return
+    if (include && !include(mesh)) return
+    if (!mesh.geometry.boundingBox) mesh.geometry.computeBoundingBox()
+    part.copy(mesh.geometry.boundingBox!).applyMatrix4(mesh.matrixWorld)
+    box.union(part)
+  })
+  return box
+}
