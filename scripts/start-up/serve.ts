@@ -32,9 +32,9 @@ export type ServedExport = {server: Server; url: string}
 
 /**
  * Serves an exported web build on a free loopback port with a single-page fallback and gzip, as
- * a static host would; each file is read and compressed once.
+ * a static host would; each file is read and compressed once. Port 0 takes any free one.
  */
-export function serveExport(root: string): Promise<ServedExport> {
+export function serveExport(root: string, port = 0): Promise<ServedExport> {
   const base = resolve(root)
   const cache = new Map<string, {raw: Buffer; gz: Buffer | null}>()
   const server = createServer((req, res) => {
@@ -63,7 +63,7 @@ export function serveExport(root: string): Promise<ServedExport> {
   })
   return new Promise((ok, fail) => {
     server.once('error', fail)
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(port, '127.0.0.1', () => {
       const {port} = server.address() as AddressInfo
       ok({server, url: `http://127.0.0.1:${port}`})
     })
