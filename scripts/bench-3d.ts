@@ -139,6 +139,15 @@ async function ensureServices(): Promise<() => void> {
 // network. The pages see one, as the browser tests' pages do.
 const ONLINE = `Object.defineProperty(Navigator.prototype, 'onLine', {configurable: true, get: () => true})`
 
+// The scene load's own line at the end of its set-up, which the app logs in every build.
+const WATCH_SET_UP = `(() => {
+  const log = console.log
+  console.log = (...args) => {
+    if (typeof args[0] === 'string' && args[0].includes('Scene setup complete')) globalThis.__sceneSetUp = true
+    log(...args)
+  }
+})()`
+
 /**
  * Marks, in the page, the press on `pressId` and the frame after the first frame in which
  * `done()` holds, and when the placement page answered.
@@ -217,6 +226,7 @@ async function freshPage(browser: Browser) {
   const page = await context.newPage()
   page.setDefaultTimeout(TIMEOUT_MS)
   await page.addInitScript(ONLINE)
+  await page.addInitScript(WATCH_SET_UP)
   page.on('pageerror', error => console.error('[page error]', error.message))
   return {context, page}
 }
@@ -230,11 +240,8 @@ async function runBuildScene(browser: Browser, appUrl: string): Promise<AppRun> 
     const button = page.getByTestId('show-interactive-button')
     await button.waitFor()
     await page.waitForLoadState('networkidle')
-    // Drawn: the load has shown "Loading build", and then the actions instead.
-    const placed = `globalThis.__sawLoading ||= !!document.querySelector('[data-testid="build-3d-loading"]');
-      if (!globalThis.__sawLoading || document.querySelector('[data-testid="build-3d-loading"]')) return false;
-      ${shows('[data-testid="interactive-actions"]')}`
-    await page.evaluate(watchLoad('show-interactive-button', placed))
+    // Placed: the scene load logs the end of its set-up; the next frame draws the placed build.
+    await page.evaluate(watchLoad('show-interactive-button', 'return globalThis.__sceneSetUp === true'))
     await button.click()
     return await finishRun(page)
   } finally {

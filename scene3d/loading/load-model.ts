@@ -27,16 +27,60 @@ export function fileAgeMs(modificationTimeSeconds: number, nowMs: number): numbe
 
 type Decoded = {buffer: FilamentBuffer; path: string}
 
-/** The decoded file of a cache key: the cached one while fresh, else a newly processed one. */
+/** Cache path → the decoding of that file now under way, which a second ask waits for. */
+const decoding = new Map<string, Promise<string>>()
+
+function cachePathOf(cacheKey: string): string {
+  const cacheDirectory = FileSystem.cacheDirectory
+  if (!cacheDirectory) throw new Error('FileSystem.cacheDirectory is not available.')
+  return cacheDirectory + cacheKey + '.glb'
+}
+
+/**
+ * The path of a cache key's decoded file: the cached one while fresh, else a newly processed one.
+ * Asks for the same key while one is being processed share it.
+ */
+function decodedPath(uri: string, cacheKey: string, encryptionKey?: string): Promise<string> {
+  const cachePath = cachePathOf(cacheKey)
+  const running = decoding.get(cachePath)
+  if (running) return running
+  const job = findOrProcess(uri, cacheKey, cachePath, encryptionKey).finally(() =>
+    decoding.delete(cachePath),
+  )
+  decoding.set(cachePath, job)
+  return job
+}
+
+/**
+ * Starts downloading and decoding a model into the decoded-file cache, so that the load that
+ * follows finds it there (or waits for it). A failure is left for that load to meet again.
+ */
+export function prefetchDecodedModel(uri: string, cacheKey: string, encryptionKey?: string): void {
+  if (!uri || !cacheKey) return
+  try {
+    decodedPath(uri, cacheKey, encryptionKey).catch(() => undefined)
+  } catch {
+    // No cache folder: the load reports it.
+  }
+}
+
 async function loadDecoded(
   uri: string,
   cacheKey: string,
   encryptionKey?: string,
 ): Promise<Decoded> {
+  const path = await decodedPath(uri, cacheKey, encryptionKey)
+  return {buffer: await FilamentProxy.loadAsset(path), path}
+}
+
+async function findOrProcess(
+  uri: string,
+  cacheKey: string,
+  cachePath: string,
+  encryptionKey?: string,
+): Promise<string> {
   const fileName = cacheKey + '.glb'
-  const cacheDirectory = FileSystem.cacheDirectory
-  if (!cacheDirectory) throw new Error('FileSystem.cacheDirectory is not available.')
-  const cachePath = cacheDirectory + fileName
+  const cacheDirectory = FileSystem.cacheDirectory!
   console.log(`${TAG} Checking for cached file:`, cachePath)
 
   const info = await FileSystem.getInfoAsync(cachePath)
@@ -61,7 +105,7 @@ async function loadDecoded(
     }
   }
 
-  if (fresh) return {buffer: await FilamentProxy.loadAsset(cachePath), path: cachePath}
+  if (fresh) return cachePath
 
   console.log(
     info.exists
@@ -72,7 +116,7 @@ async function loadDecoded(
   const written = await processFile(uri, encryptionKey, withoutFileScheme(cacheDirectory), fileName)
   const path = withFileScheme(written)
   console.log(`${TAG} Native processing complete. Temp file:`, path)
-  return {buffer: await FilamentProxy.loadAsset(path), path}
+  return path
 }
 
 /**
