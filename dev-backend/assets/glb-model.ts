@@ -129,7 +129,7 @@ export function writeModel(root: ModelNode, generator: string): Uint8Array {
         name: 'glass',
         alphaMode: 'BLEND',
         pbrMetallicRoughness: {
-          baseColorFactor: [0.55, 0.62, 0.7, 0.18],
+          baseColorFactor: [0.55, 0.62, 0.7, 0.1],
           metallicFactor: 0,
           roughnessFactor: 0.1,
         },

@@ -5,7 +5,12 @@ import {processFile} from '@/platform/model-processor'
 
 import {FIXTURE_NODE_NAMES, makeFixtureModel} from '@/render3d/dev/fixture-model'
 
-import {DECODED_MODEL_MAX_AGE_MS, loadModel, prefetchDecodedModel} from './load-model'
+import {
+  DECODED_MODEL_MAX_AGE_MS,
+  loadModel,
+  prefetchDecodedModel,
+  prefetchModel,
+} from './load-model'
 
 // The browser's file system (in memory under jest) and renderer run for real; only the processor,
 // which downloads, is a stand-in here (the wire tests run it against the local backend).
@@ -160,6 +165,17 @@ describe('loadModel', () => {
     expect(processMock).not.toHaveBeenCalled()
     expect(result).not.toHaveProperty('tempFilePath')
     expect(context.scene.entityCount).toBe(FIXTURE_NODE_NAMES.length)
+  })
+
+  it('uses a plain source read ahead once, and reads it again for the next load', async () => {
+    await FileSystem.writeAsync(plainPath, model)
+    prefetchModel(plainPath, 'plain')
+    expect(loadAssetMock).toHaveBeenCalledTimes(1)
+    await loadModel(createWebContext(), {uri: plainPath}, 'plain')
+    expect(loadAssetMock).toHaveBeenCalledTimes(1)
+    const again = await loadModel(createWebContext(), {uri: plainPath}, 'plain')
+    expect(loadAssetMock).toHaveBeenCalledTimes(2)
+    expect(Object.keys(again!.entityMap)).toContain(FIXTURE_NODE_NAMES[1])
   })
 
   it('loads one instanced asset for several instances, and can stay out of the scene', async () => {

@@ -51,18 +51,65 @@ function decodedPath(uri: string, cacheKey: string, encryptionKey?: string): Pro
   return job
 }
 
+/** A buffer read ahead is kept this long for its load, then released. */
+const READ_AHEAD_KEEP_MS = 60_000
+/** File or address → its buffer read ahead, for the first load that asks. */
+const readAhead = new Map<string, Promise<FilamentBuffer>>()
+
+function readBufferAhead(uri: string): void {
+  if (readAhead.has(uri)) return
+  const reading = FilamentProxy.loadAsset(uri)
+  readAhead.set(uri, reading)
+  reading.catch(() => {
+    if (readAhead.get(uri) === reading) readAhead.delete(uri)
+  })
+  const timer = setTimeout(() => {
+    if (readAhead.get(uri) !== reading) return
+    readAhead.delete(uri)
+    reading.then(
+      buffer => buffer.release(),
+      () => undefined,
+    )
+  }, READ_AHEAD_KEEP_MS)
+  ;(timer as {unref?: () => void}).unref?.()
+}
+
+/** The buffer of a file: the one read ahead when there is one (a failed one is read again). */
+function takeBuffer(uri: string): Promise<FilamentBuffer> {
+  const ahead = readAhead.get(uri)
+  if (!ahead) return FilamentProxy.loadAsset(uri)
+  readAhead.delete(uri)
+  return ahead.catch(() => FilamentProxy.loadAsset(uri))
+}
+
 /**
- * Starts downloading and decoding a model into the decoded-file cache, so that the load that
- * follows finds it there (or waits for it). A failure is left for that load to meet again.
+ * Starts downloading a model, and with `isBrotliEncoded` decoding it into the decoded-file cache,
+ * then reading it into a buffer, so that the load that follows finds the work done or under way.
+ * A failure is left for that load to meet again.
  */
-export function prefetchDecodedModel(uri: string, cacheKey: string, encryptionKey?: string): void {
+export function prefetchModel(
+  uri: string,
+  cacheKey: string,
+  {
+    isBrotliEncoded = false,
+    encryptionKey,
+  }: Pick<LoadModelOptions, 'isBrotliEncoded' | 'encryptionKey'> = {},
+): void {
   if (!uri || !cacheKey) return
+  if (!isBrotliEncoded) {
+    readBufferAhead(uri)
+    return
+  }
   try {
-    decodedPath(uri, cacheKey, encryptionKey).catch(() => undefined)
+    decodedPath(uri, cacheKey, encryptionKey).then(readBufferAhead, () => undefined)
   } catch {
     // No cache folder: the load reports it.
   }
 }
+
+/** The scene's models go through the decoded-file cache. */
+export const prefetchDecodedModel = (uri: string, cacheKey: string, encryptionKey?: string) =>
+  prefetchModel(uri, cacheKey, {isBrotliEncoded: true, encryptionKey})
 
 async function loadDecoded(
   uri: string,
@@ -70,7 +117,7 @@ async function loadDecoded(
   encryptionKey?: string,
 ): Promise<Decoded> {
   const path = await decodedPath(uri, cacheKey, encryptionKey)
-  return {buffer: await FilamentProxy.loadAsset(path), path}
+  return {buffer: await takeBuffer(path), path}
 }
 
 async function findOrProcess(
@@ -150,7 +197,7 @@ export async function loadModel(
       buffer = decoded.buffer
       tempFilePath = decoded.path
     } else {
-      buffer = await FilamentProxy.loadAsset(uri)
+      buffer = await takeBuffer(uri)
     }
     if (!buffer) throw new Error('Failed to create asset buffer.')
 
