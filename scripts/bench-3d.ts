@@ -173,9 +173,6 @@ const watchLoad = (pressId: string, done: string) => `(() => {
   })
 })()`
 
-const shows = (selector: string) =>
-  `const box = document.querySelector('${selector}')?.getBoundingClientRect(); return !!box && box.width > 0 && box.height > 0`
-
 type Marks = {pressMs: number; drawnMs: number; answerMs?: number}
 
 type AppRun = {
