@@ -197,13 +197,11 @@ async function finishRun(page: Page): Promise<AppRun> {
     () => (globalThis as unknown as {__benchMarks: Marks}).__benchMarks,
   )
   const entries = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map(e => ({
-        name: e.name,
-        start: e.startTime,
-        end: (e as PerformanceResourceTiming).responseEnd,
-      })),
+    performance.getEntriesByType('resource').map(e => ({
+      name: e.name,
+      start: e.startTime,
+      end: (e as PerformanceResourceTiming).responseEnd,
+    })),
   )
   const after = (t: number) => t - marks.pressMs
   const models = entries.filter(e => isModel(e.name) && e.start >= marks.pressMs)
@@ -238,7 +236,9 @@ async function runBuildScene(browser: Browser, appUrl: string): Promise<AppRun> 
     await button.waitFor()
     await page.waitForLoadState('networkidle')
     // Placed: the scene load logs the end of its set-up; the next frame draws the placed build.
-    await page.evaluate(watchLoad('show-interactive-button', 'return globalThis.__sceneSetUp === true'))
+    await page.evaluate(
+      watchLoad('show-interactive-button', 'return globalThis.__sceneSetUp === true'),
+    )
     await button.click()
     return await finishRun(page)
   } finally {
