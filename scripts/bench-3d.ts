@@ -140,17 +140,30 @@ async function ensureServices(): Promise<() => void> {
 const ONLINE = `Object.defineProperty(Navigator.prototype, 'onLine', {configurable: true, get: () => true})`
 
 // The scene load's own line at the end of its set-up, which the app logs in every build.
+// And every WebGL draw call, so that a mark waits for a frame that really drew: a view may skip
+// frames (its frame-rate cap).
 const WATCH_SET_UP = `(() => {
   const log = console.log
   console.log = (...args) => {
     if (typeof args[0] === 'string' && args[0].includes('Scene setup complete')) globalThis.__sceneSetUp = true
     log(...args)
   }
+  for (const gl of [WebGLRenderingContext, WebGL2RenderingContext]) {
+    for (const name of ['drawElements', 'drawArrays', 'drawElementsInstanced', 'drawArraysInstanced']) {
+      const draw = gl.prototype[name]
+      if (!draw) continue
+      gl.prototype[name] = function (...args) {
+        globalThis.__lastDrawMs = performance.now()
+        return draw.apply(this, args)
+      }
+    }
+  }
 })()`
 
 /**
- * Marks, in the page, the press on `pressId` and the frame after the first frame in which
- * `done()` holds, and when the placement page answered.
+ * Marks, in the page, the press on `pressId`; once `done()` holds, the first frame that follows a
+ * draw made since (the frame after the one that drew the result); and when the placement page
+ * answered.
  */
 const watchLoad = (pressId: string, done: string) => `(() => {
   const marks = {}
@@ -159,10 +172,10 @@ const watchLoad = (pressId: string, done: string) => `(() => {
   document.addEventListener('pointerdown', event => {
     if (marks.pressMs != null || !event.target.closest?.('[data-testid="${pressId}"]')) return
     marks.pressMs = performance.now()
-    let seen = false
+    let readyMs
     const tick = now => {
-      if (seen) { marks.drawnMs = now; return }
-      seen = done()
+      if (readyMs == null && done()) readyMs = performance.now()
+      if (readyMs != null && (globalThis.__lastDrawMs ?? -1) > readyMs) { marks.drawnMs = now; return }
       requestAnimationFrame(tick)
     }
     requestAnimationFrame(tick)
