@@ -136,6 +136,22 @@ describe('the build page in 3D', () => {
   })
 })
 
+describe('a quick-start build in 3D', () => {
+  it('places every part of a whole build and draws it', async () => {
+    // A build with a case, board, card, memory, cooler and power supply: every part's model has
+    // to be fitted by the placement page for the load to end.
+    const page = await openPage('/')
+    await waitForTabs(page)
+    await page.getByTestId('quick-build-card-1').click()
+    await page.getByTestId('build-page').waitFor({timeout: 30_000})
+    await page.getByTestId('show-interactive-button').click()
+    const area = page.getByTestId('interactive-container')
+    assert.equal(await settled(area), 'loaded')
+    await waitForOnTop(area.getByTestId('interactive-configure'))
+    await drawsSomething(page, area)
+  })
+})
+
 describe("the product page's 3D tab", () => {
   it("shows the part's viewer over its canvas, loading and then the model", async () => {
     const pcCase = await caseWithModel()

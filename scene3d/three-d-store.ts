@@ -97,6 +97,11 @@ export const useThreeDStore = create<ThreeDState>((set, get) => {
     reloadScene: async settings => {
       await (await configured()).reloadScene(api, settings)
     },
+    prefetchScene: (build, settings) => {
+      configured()
+        .then(configuredPipeline => configuredPipeline.prefetchModels(build, settings))
+        .catch(error => console.warn('[ThreeDStore] Could not fetch the models ahead:', error))
+    },
   }
 })
 

@@ -1,3 +1,4 @@
+import {useEffect} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {type Build} from '@/domain'
@@ -28,6 +29,11 @@ export function BuildRendererView({build}: {build: Build}) {
   const httpUrlMap = useWebviewAssetsStore(s => s.httpUrlMap)
   const {trackingState, hasAnchorPlaced} = useARTracking(isInARMode)
   const sceneShown = !isInARMode || isARSceneShown(trackingState, hasAnchorPlaced)
+
+  // The models download while the renderer sets up; the scene load then finds them decoded.
+  useEffect(() => {
+    useThreeDStore.getState().prefetchScene(build, getEngineSettingsForDevice())
+  }, [build])
 
   return (
     <View style={styles.fill} testID="build-renderer-view">

@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react'
+import {useEffect, useLayoutEffect, useState} from 'react'
 import {StyleSheet} from 'react-native'
 import {useIsFocused} from 'expo-router'
 
@@ -66,7 +66,8 @@ export function BuildScene({build}: {build: Build}) {
 
   useRgbRefresh(isLoading, context, build.interactive_state?.rgbConfig)
 
-  useEffect(() => {
+  // Before the next frame: the frame rate held down while loading comes back with the placed build.
+  useLayoutEffect(() => {
     if (context) applyDynamicResolution(context, settings, isLoading)
   }, [context, settings, isLoading, isLoadingError])
 

@@ -2,6 +2,7 @@ import {type FilamentContext, type View} from '@/render3d'
 
 import {
   applyDynamicResolution,
+  LOADING_MAX_FPS,
   applyViewSettings,
   ENGINE_SETTINGS,
   getEngineSettingsForDevice,
@@ -109,14 +110,14 @@ describe('applyDynamicResolution', () => {
   }
 
   it.each([
-    ['loading', true, ENGINE_SETTINGS.high, [0.2, 0.2], [0.5, 0.5]],
-    ['loaded', false, ENGINE_SETTINGS.high, [1, 1], [1.5, 1.5]],
-    ['loaded on a low tier', false, ENGINE_SETTINGS.low, [0.75, 0.75], [1.5, 1.5]],
-  ])('uses the %s range', (_name, isLoading, settings, minScale, maxScale) => {
+    ['loading', true, ENGINE_SETTINGS.high, [0.2, 0.2], [0.5, 0.5], LOADING_MAX_FPS],
+    ['loaded', false, ENGINE_SETTINGS.high, [1, 1], [1.5, 1.5], 60],
+    ['loaded on a low tier', false, ENGINE_SETTINGS.low, [0.75, 0.75], [1.5, 1.5], 24],
+  ])('uses the %s range and frame cap', (_name, isLoading, settings, minScale, maxScale, fps) => {
     const {context, written} = contextWith()
     applyDynamicResolution(context, settings, isLoading)
     expect(written.dynamicResolution).toEqual({enabled: true, quality: 'LOW', minScale, maxScale})
-    expect(context.voltrastix_extensions).toEqual({maxFps: settings.maxFps})
+    expect(context.voltrastix_extensions).toEqual({maxFps: fps})
   })
 
   it('keeps an existing extension record and only overwrites its cap', () => {

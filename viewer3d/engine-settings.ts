@@ -106,6 +106,11 @@ export function applyViewSettings(view: View, settings: EngineSettings): void {
 }
 
 const LOADING_SCALE = {min: 0.2, max: 0.5}
+/**
+ * The cap while a build loads, behind "Loading build": the frames of the unplaced parts would
+ * otherwise take the thread that the load and the placement page run on.
+ */
+export const LOADING_MAX_FPS = 10
 const LOADED_MAX_SCALE = 1.5
 
 /**
@@ -117,8 +122,9 @@ export function applyDynamicResolution(
   settings: EngineSettings,
   isLoading: boolean,
 ): void {
-  context.voltrastix_extensions ??= {maxFps: settings.maxFps}
-  context.voltrastix_extensions.maxFps = settings.maxFps
+  const maxFps = isLoading ? Math.min(settings.maxFps, LOADING_MAX_FPS) : settings.maxFps
+  context.voltrastix_extensions ??= {maxFps}
+  context.voltrastix_extensions.maxFps = maxFps
 
   const options = context.view.createDynamicResolutionOptions()
   options.enabled = true

@@ -3,7 +3,7 @@ import {MODEL_KEY} from '@/domain/config/three-d'
 import {type Entity, type FilamentAsset, type FilamentContext} from '@/render3d'
 import {getPartModelUrl} from '@/scene3d/specs/model-urls'
 
-import {loadModel} from './scene-services'
+import {loadModel, prefetchModel} from './scene-services'
 
 export type LoadedPartModel = {asset: FilamentAsset; rootEntity: Entity}
 
@@ -12,6 +12,16 @@ export type PartModelSource = Pick<BasePart, 'community_id' | 'interactive_metad
 }
 
 type Loader = typeof loadModel
+
+/** Starts downloading a part's high-quality model ahead of its load; failures wait for the load. */
+export function prefetchPartModel(part: PartModelSource): void {
+  const url = getPartModelUrl(part, 'high')
+  if (!url) return
+  prefetchModel(url, part.community_id ?? '', {
+    isBrotliEncoded: url.endsWith('.br'),
+    encryptionKey: MODEL_KEY,
+  })
+}
 
 /** Takes a model's root out of the scene on the renderer thread. */
 export function removeModel(context: FilamentContext, model: LoadedPartModel): Promise<void> {

@@ -1,7 +1,7 @@
 // What the renderer views use of the device tier, the orbit camera, the lights, the lighting
 // materials and the model loader, gathered in one place so that the viewers name each once (and
 // a test stands one in for all of its users).
-export {loadModel} from '@/scene3d/loading/load-model'
+export {loadModel, prefetchModel} from '@/scene3d/loading/load-model'
 export {updateRGBMaterialParams} from '@/scene3d/materials'
 export type {EngineSettings} from './engine-settings'
 export {

@@ -10,7 +10,7 @@ import {type LoadModelResult} from '@/scene3d/loading/types'
 
 import {lightMapsLoad} from './fixtures'
 import {loadPartModel, type LoadedPartModel} from './load-part-model'
-import {loadModel} from './scene-services'
+import {loadModel, prefetchModel} from './scene-services'
 import {SinglePartViewer} from './single-part-viewer'
 
 jest.mock('@/platform/filament', () => require('@/render3d/fixtures').fakeBinding)
@@ -18,6 +18,7 @@ jest.mock('./engine-settings', () => require('./module-stubs').engineSettingsStu
 jest.mock('./scene-services', () => ({
   ...jest.requireActual('./scene-services'),
   loadModel: jest.fn(),
+  prefetchModel: jest.fn(),
 }))
 
 const root = {id: 7}
@@ -131,7 +132,15 @@ describe('SinglePartViewer', () => {
       />,
     )
     expect(screen.getByText('Loading 3D model...')).toBeTruthy()
+    // The download starts with the viewer, under the key and source its load then uses.
+    expect(jest.mocked(prefetchModel).mock.calls).toEqual([
+      ['https://m.test/a_high.glb', 'gpu-9', expect.objectContaining({isBrotliEncoded: false})],
+    ])
     await act(async () => {})
+    expect(jest.mocked(loadModel).mock.calls[0].slice(1, 3)).toEqual([
+      {uri: 'https://m.test/a_high.glb'},
+      'gpu-9',
+    ])
     expect(onLoadingChange.mock.calls).toEqual([[true], [false]])
     expect(screen.queryByText('Loading 3D model...')).toBeNull()
     expect(screen.queryByText('Failed to load 3D model')).toBeNull()

@@ -10,6 +10,7 @@ import {
   type LoadedPartModel,
   loadPartModel,
   type PartModelSource,
+  prefetchPartModel,
   removeModel,
 } from './load-part-model'
 import {
@@ -59,6 +60,8 @@ function FailedOverlay() {
 
 /** One part's model in its own 3D scene, turning slowly when left alone. */
 export function SinglePartViewer({part, onLoadingChange}: SinglePartViewerProps) {
+  // The model downloads while the renderer sets up; its load then finds it read.
+  useEffect(() => prefetchPartModel(part), [part])
   return (
     <View style={styles.box} testID="single-part-viewer">
       <VoltrastixWatermark />

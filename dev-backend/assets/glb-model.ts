@@ -1,34 +1,28 @@
-import {boxMesh} from '@/render3d/dev/fixture-model'
 import {BinaryBuilder, encodeGlb} from '@/render3d/dev/glb'
 
-type Triple = [number, number, number]
+import {buildMesh, type Piece, type Triple} from './shapes'
 
-/** One node of a generated model: a named box (sizes in metres) or an empty marker node. */
+/** One node of a generated model: named, with the pieces it draws (in mm), or an empty marker. */
 export type ModelNode = {
   name: string
-  /** Full width, height and depth of the node's box; a node without one draws nothing. */
-  box?: Triple
+  /** Everything the node draws, merged into its one mesh; a node without pieces draws nothing. */
+  shape?: Piece[]
   /** Where the node sits in its parent, in metres. */
   at?: Triple
   /** Euler angles x, y, z in degrees, applied in that order. */
   turn?: Triple
-  color?: Triple
-  /** See-through: drawn with the model's glass material. */
-  glass?: boolean
+  /** Drawn with the model's glass material (see-through), or its metal one. */
+  material?: 'glass' | 'metal'
   children?: ModelNode[]
 }
 
 const ARRAY_BUFFER = 34962
 const ELEMENT_ARRAY_BUFFER = 34963
 const FLOAT = 5126
+const UNSIGNED_BYTE = 5121
 const UNSIGNED_SHORT = 5123
-const GREY: Triple = [0.55, 0.56, 0.6]
-
-// A flat-shaded box of one colour, with its half extents for the accessors' bounds.
-function boxArrays([w, h, d]: Triple, color: Triple) {
-  const half: Triple = [w / 2, h / 2, d / 2]
-  return {...boxMesh(...half, [color]), half}
-}
+const UNSIGNED_INT = 5125
+const MATERIALS = {part: 0, metal: 1, glass: 2} as const
 
 function quaternion([x, y, z]: Triple): [number, number, number, number] {
   // Intrinsic x, then y, then z (three.js "XYZ").
@@ -57,34 +51,36 @@ export function writeModel(root: ModelNode, generator: string): Uint8Array {
     nodes.push(out)
     if (node.at) out.translation = node.at.map(round)
     if (node.turn && node.turn.some(a => a !== 0)) out.rotation = quaternion(node.turn).map(round)
-    if (node.box) {
-      const box = boxArrays(node.box, node.color ?? GREY)
+    if (node.shape && node.shape.length > 0) {
+      const mesh = buildMesh(node.shape)
+      const count = mesh.positions.length / 3
       const first = accessors.length
       accessors.push(
         {
-          bufferView: bin.add(box.positions, ARRAY_BUFFER),
+          bufferView: bin.add(mesh.positions, ARRAY_BUFFER),
           componentType: FLOAT,
-          count: 24,
+          count,
           type: 'VEC3',
-          min: box.half.map(n => round(-n)),
-          max: box.half.map(round),
+          min: mesh.min.map(round),
+          max: mesh.max.map(round),
         },
         {
-          bufferView: bin.add(box.normals, ARRAY_BUFFER),
+          bufferView: bin.add(mesh.normals, ARRAY_BUFFER),
           componentType: FLOAT,
-          count: 24,
+          count,
           type: 'VEC3',
         },
         {
-          bufferView: bin.add(box.colors, ARRAY_BUFFER),
-          componentType: FLOAT,
-          count: 24,
+          bufferView: bin.add(mesh.colors, ARRAY_BUFFER),
+          componentType: UNSIGNED_BYTE,
+          normalized: true,
+          count,
           type: 'VEC4',
         },
         {
-          bufferView: bin.add(box.indices, ELEMENT_ARRAY_BUFFER),
-          componentType: UNSIGNED_SHORT,
-          count: 36,
+          bufferView: bin.add(mesh.indices, ELEMENT_ARRAY_BUFFER),
+          componentType: mesh.indices instanceof Uint32Array ? UNSIGNED_INT : UNSIGNED_SHORT,
+          count: mesh.indices.length,
           type: 'SCALAR',
         },
       )
@@ -94,7 +90,7 @@ export function writeModel(root: ModelNode, generator: string): Uint8Array {
           {
             attributes: {POSITION: first, NORMAL: first + 1, COLOR_0: first + 2},
             indices: first + 3,
-            material: node.glass ? 1 : 0,
+            material: MATERIALS[node.material ?? 'part'],
           },
         ],
       })
@@ -117,15 +113,23 @@ export function writeModel(root: ModelNode, generator: string): Uint8Array {
         name: 'part',
         pbrMetallicRoughness: {
           baseColorFactor: [1, 1, 1, 1],
-          metallicFactor: 0.3,
-          roughnessFactor: 0.6,
+          metallicFactor: 0.1,
+          roughnessFactor: 0.7,
+        },
+      },
+      {
+        name: 'metal',
+        pbrMetallicRoughness: {
+          baseColorFactor: [1, 1, 1, 1],
+          metallicFactor: 0.8,
+          roughnessFactor: 0.35,
         },
       },
       {
         name: 'glass',
         alphaMode: 'BLEND',
         pbrMetallicRoughness: {
-          baseColorFactor: [0.8, 0.9, 1, 0.25],
+          baseColorFactor: [0.55, 0.62, 0.7, 0.1],
           metallicFactor: 0,
           roughnessFactor: 0.1,
         },

@@ -13,13 +13,20 @@ const pathOf = (url: string) => new URL(url).pathname
 const decode = (file: Uint8Array) =>
   decodeModelBytes(file, KEY, bytes => new Uint8Array(brotliDecompressSync(bytes)))
 
-/** The node names of a GLB, read from its JSON chunk. */
-function nodeNames(glb: Uint8Array): string[] {
+type GltfDoc = {
+  nodes: {name: string; mesh?: number; children?: number[]}[]
+  meshes: {primitives: {material: number}[]}[]
+  materials: {alphaMode?: string}[]
+}
+
+/** The JSON chunk of a GLB. */
+function gltfOf(glb: Uint8Array): GltfDoc {
   const view = new DataView(glb.buffer, glb.byteOffset, glb.byteLength)
   const length = view.getUint32(12, true)
-  const json = JSON.parse(new TextDecoder().decode(glb.subarray(20, 20 + length)))
-  return json.nodes.map((node: {name: string}) => node.name)
+  return JSON.parse(new TextDecoder().decode(glb.subarray(20, 20 + length)))
 }
+
+const nodeNames = (glb: Uint8Array): string[] => gltfOf(glb).nodes.map(node => node.name)
 
 function modelUrls(part: SeedPart): string[] {
   const metadata = part.interactive_metadata
@@ -109,6 +116,58 @@ describe('generated part models', () => {
     expect(nodeNames(assets.fileAt('/3d-assets/ghost-parts/ghost_radiator_360.glb')!)).toContain(
       'RADIATOR_CASE_FAN_120_360',
     )
+  })
+
+  it('draws the glass side window see-through and every lighting node as a mesh', () => {
+    const glassCase = modelled.find(
+      part => part.part_category === 'PCCase' && part.v2Fields?.has_transparent_side_panel === true,
+    )!
+    const doc = gltfOf(decodeIfBr(modelUrls(glassCase)[0]))
+    const window = doc.nodes.find(node => node.name.startsWith('SIDE_PANEL_WINDOW'))!
+    const material = doc.meshes[window.mesh!].primitives[0].material
+    expect(doc.materials[material].alphaMode).toBe('BLEND')
+    // Only the window is see-through.
+    const seeThrough = doc.nodes.filter(
+      node =>
+        node.mesh !== undefined &&
+        doc.materials[doc.meshes[node.mesh].primitives[0].material].alphaMode === 'BLEND',
+    )
+    expect(seeThrough.map(node => node.name)).toEqual(['SIDE_PANEL_WINDOW'])
+    for (const part of modelled.slice(0, 60)) {
+      for (const url of modelUrls(part)) {
+        const lights = gltfOf(decodeIfBr(url)).nodes.filter(node => node.name.startsWith('RGB_'))
+        for (const light of lights) expect(light.mesh).toBeDefined()
+      }
+    }
+  })
+
+  it('names no model root like a mount node of another part', () => {
+    // The layout finds mounts by name through the whole scene: a power supply whose root was named
+    // like the case's bay ("PSU") was fitted to itself.
+    const mounts = new Set(['PSU', 'MOTHERBOARD', 'Motherboard', 'DIMM_1', 'M2_1', 'PCIEX16_1'])
+    const ghosts = [
+      'atx_ghost_psu.glb',
+      'atx_ghost_mobo.glb',
+      'ghost_ddr5.glb',
+      'two_slot_ghost_gpu.glb',
+    ]
+    const roots = [
+      ...modelled.filter(p => p.part_category !== 'PCCase').flatMap(p => modelUrls(p)),
+      ...ghosts.map(name => `http://x/3d-assets/ghost-parts/${name}`),
+    ].map(url => nodeNames(decodeIfBr(url))[0])
+    expect(roots).toContain('PSU_UNIT')
+    expect(roots.filter(root => mounts.has(root))).toEqual([])
+  })
+
+  it('keeps a whole build small on the wire and once decoded', () => {
+    const build = ['PCCase', 'Motherboard', 'GPU', 'RAM', 'CPUCooler', 'PSU', 'CaseFan'].map(
+      category => pathOf(modelUrls(modelled.find(p => p.part_category === category)!)[0] ?? ''),
+    )
+    const plain = build.map(path => assets.fileAt(path.replace(/\.br$/, ''))!.byteLength)
+    const encoded = build.map(path => assets.fileAt(path.replace(/\.br$/, '') + '.br')!.byteLength)
+    const sum = (sizes: number[]) => sizes.reduce((a, b) => a + b, 0)
+    expect(sum(plain)).toBeLessThan(500_000)
+    expect(sum(encoded)).toBeLessThan(80_000)
   })
 
   it.each([

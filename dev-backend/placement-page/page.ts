@@ -106,11 +106,12 @@ async function main(): Promise<void> {
   const shareCode = params.get('share_code') ?? ''
   const asked = params.get('settings') as ModelQuality | null
   const quality = asked && QUALITIES.includes(asked) ? asked : 'medium'
+  // The build comes from the service while the app's bridge opens; neither waits for the other.
+  const build = shareCode ? fetchBuild(shareCode) : Promise.reject(new Error('No share code given'))
+  build.catch(() => undefined)
   const bridge = await openBridge()
   try {
-    if (!shareCode) throw new Error('No share code given')
-    const build = await fetchBuild(shareCode)
-    const data = await layOutBuild(build, quality, bridge)
+    const data = await layOutBuild(await build, quality, bridge)
     console.log('Placed', data.worldPositions.length, 'instances')
     bridge.answer({type: 'VOLTRASTIX_BUILD_LOADED', data})
   } catch (error) {

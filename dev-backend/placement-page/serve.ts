@@ -1,3 +1,4 @@
+import {createHash} from 'node:crypto'
 import {type IncomingMessage, type ServerResponse} from 'node:http'
 import {join} from 'node:path'
 
@@ -6,13 +7,26 @@ import {PLACEMENT_PAGE_PATH} from '@/scene3d/placement/page-address'
 const SCRIPT_PATH = `${PLACEMENT_PAGE_PATH}/page.js`
 const ROOT = join(__dirname, '..', '..')
 
-const HTML = `<!doctype html>
+// The script's address carries its content's hash, so browsers keep it as long as it lasts.
+const html = (version: string) => `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>Placement</title></head>
-<body><script type="module" src="${SCRIPT_PATH}"></script></body></html>
+<body><script type="module" src="${SCRIPT_PATH}?v=${version}"></script></body></html>
 `
 
 let bundle: Promise<string> | undefined
+let versioned: Promise<{text: string; version: string}> | undefined
+
+function versionedScript() {
+  versioned ??= buildPlacementPageScript().then(text => ({
+    text,
+    version: createHash('sha256').update(text).digest('hex').slice(0, 16),
+  }))
+  versioned.catch(() => {
+    versioned = undefined
+  })
+  return versioned
+}
 
 /** The page's script, bundled once per process from its sources with the layout library. */
 export function buildPlacementPageScript(): Promise<string> {
@@ -47,17 +61,20 @@ export async function handlePlacementPage(
 ): Promise<boolean> {
   if (req.method !== 'GET') return false
   if (url.pathname === PLACEMENT_PAGE_PATH) {
+    const {version} = await versionedScript()
     res.writeHead(200, {'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store'})
-    res.end(HTML)
+    res.end(html(version))
     return true
   }
   if (url.pathname === SCRIPT_PATH) {
-    const script = await buildPlacementPageScript()
+    const {text, version} = await versionedScript()
     res.writeHead(200, {
       'Content-Type': 'text/javascript; charset=utf-8',
-      'Cache-Control': 'no-store',
+      // Only the address of this very bundle may be kept.
+      'Cache-Control':
+        url.searchParams.get('v') === version ? 'public, max-age=31536000, immutable' : 'no-store',
     })
-    res.end(script)
+    res.end(text)
     return true
   }
   return false

@@ -1,5 +1,5 @@
 import {createBrowserFileSystem} from './web/browser-file-system'
-import {createMemoryStore} from './web/entry-store'
+import {createCachedStore, createMemoryStore, type EntryStore} from './web/entry-store'
 
 const bytes = (...values: number[]) => Uint8Array.from(values)
 
@@ -59,4 +59,38 @@ describe('the browser file system', () => {
       await expect(act(setUp().fs)).rejects.toThrow(message)
     },
   )
+
+  it('answers from memory what it has seen, and keeps the slower store behind it in order', async () => {
+    const backing = createMemoryStore()
+    let reads = 0
+    // A store whose every answer takes a while, as IndexedDB's do.
+    const slow: EntryStore = {
+      get: async path => {
+        reads += 1
+        await new Promise(resolve => setTimeout(resolve, 5))
+        return backing.get(path)
+      },
+      put: async (path, entry) => {
+        await new Promise(resolve => setTimeout(resolve, 5))
+        await backing.put(path, entry)
+      },
+      delete: paths => backing.delete(paths),
+      pathsUnder: prefix => backing.pathsUnder(prefix),
+    }
+    const fs = createBrowserFileSystem(createCachedStore(slow))
+    await fs.makeDirectoryAsync('file:///cache/gltf', {intermediates: true})
+    await fs.writeAsync('file:///cache/gltf/a.glb', bytes(1))
+    await fs.writeAsync('file:///cache/gltf/a.glb', bytes(2))
+    await fs.copyAsync({from: 'file:///cache/gltf/a.glb', to: 'file:///cache/gltf/b.glb'})
+    const before = reads
+    expect(await fs.readAsync('file:///cache/gltf/b.glb')).toEqual(bytes(2))
+    expect(reads).toBe(before)
+
+    await fs.deleteAsync('file:///cache/gltf/a.glb')
+    expect(await fs.readDirectoryAsync('file:///cache/gltf')).toEqual(['b.glb'])
+    // Once the writes are through, a page opened later finds the same files.
+    const later = createBrowserFileSystem(createCachedStore(backing))
+    expect(await later.readAsync('file:///cache/gltf/b.glb')).toEqual(bytes(2))
+    expect(await later.getInfoAsync('file:///cache/gltf/a.glb')).toMatchObject({exists: false})
+  })
 })

@@ -38,7 +38,7 @@ export class BinaryBuilder {
   private length = 0
   readonly bufferViews: {buffer: 0; byteOffset: number; byteLength: number; target?: number}[] = []
 
-  add(data: Float32Array | Uint16Array, target?: number): number {
+  add(data: Float32Array | Uint32Array | Uint16Array | Uint8Array, target?: number): number {
     const offset = pad4(this.length)
     const bytes = new Uint8Array(data.buffer, data.byteOffset, data.byteLength)
     this.parts.push({offset, data: bytes})

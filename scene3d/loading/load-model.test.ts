@@ -5,7 +5,12 @@ import {processFile} from '@/platform/model-processor'
 
 import {FIXTURE_NODE_NAMES, makeFixtureModel} from '@/render3d/dev/fixture-model'
 
-import {DECODED_MODEL_MAX_AGE_MS, loadModel} from './load-model'
+import {
+  DECODED_MODEL_MAX_AGE_MS,
+  loadModel,
+  prefetchDecodedModel,
+  prefetchModel,
+} from './load-model'
 
 // The browser's file system (in memory under jest) and renderer run for real; only the processor,
 // which downloads, is a stand-in here (the wire tests run it against the local backend).
@@ -74,6 +79,32 @@ describe('loadModel through the decoded-model cache', () => {
     expect(info.exists && info.modificationTime * 1000).toBe(processed ? now : now - ageMs)
   })
 
+  it('shares a prefetch still under way with the load that follows, and lets a failed one go', async () => {
+    let finish: () => void = () => {}
+    processMock.mockImplementationOnce(async (_url, _key, folder, fileName) => {
+      await new Promise<void>(resolve => (finish = resolve))
+      await FileSystem.writeAsync(folder + fileName, model)
+      return folder + fileName
+    })
+    prefetchDecodedModel(URL, CACHE_KEY, KEY)
+    const loading = loadModel(createWebContext(), {uri: URL}, CACHE_KEY, brotli)
+    await new Promise(resolve => setTimeout(resolve, 10))
+    finish()
+    expect((await loading)!.tempFilePath).toBe(CACHE_PATH)
+    expect(processMock).toHaveBeenCalledTimes(1)
+    expect(processMock.mock.calls[0][1]).toBe(KEY)
+
+    // A prefetch that failed is not kept: the next load processes the file itself.
+    const other = CACHE_KEY.replace('case-001', 'case-002')
+    processMock.mockRejectedValueOnce(new Error('HTTP 503'))
+    prefetchDecodedModel(URL, other, KEY)
+    await new Promise(resolve => setTimeout(resolve, 10))
+    expect((await loadModel(createWebContext(), {uri: URL}, other, brotli))!.tempFilePath).toBe(
+      'file:///cache/' + other + '.glb',
+    )
+    expect(processMock).toHaveBeenCalledTimes(3)
+  })
+
   it('processes an uncached model into the cache folder and loads the written file', async () => {
     const context = createWebContext()
     const result = await loadModel(context, {uri: URL}, CACHE_KEY, brotli)
@@ -134,6 +165,17 @@ describe('loadModel', () => {
     expect(processMock).not.toHaveBeenCalled()
     expect(result).not.toHaveProperty('tempFilePath')
     expect(context.scene.entityCount).toBe(FIXTURE_NODE_NAMES.length)
+  })
+
+  it('uses a plain source read ahead once, and reads it again for the next load', async () => {
+    await FileSystem.writeAsync(plainPath, model)
+    prefetchModel(plainPath, 'plain')
+    expect(loadAssetMock).toHaveBeenCalledTimes(1)
+    await loadModel(createWebContext(), {uri: plainPath}, 'plain')
+    expect(loadAssetMock).toHaveBeenCalledTimes(1)
+    const again = await loadModel(createWebContext(), {uri: plainPath}, 'plain')
+    expect(loadAssetMock).toHaveBeenCalledTimes(2)
+    expect(Object.keys(again!.entityMap)).toContain(FIXTURE_NODE_NAMES[1])
   })
 
   it('loads one instanced asset for several instances, and can stay out of the scene', async () => {

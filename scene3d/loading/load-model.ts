@@ -27,16 +27,107 @@ export function fileAgeMs(modificationTimeSeconds: number, nowMs: number): numbe
 
 type Decoded = {buffer: FilamentBuffer; path: string}
 
-/** The decoded file of a cache key: the cached one while fresh, else a newly processed one. */
+/** Cache path → the decoding of that file now under way, which a second ask waits for. */
+const decoding = new Map<string, Promise<string>>()
+
+function cachePathOf(cacheKey: string): string {
+  const cacheDirectory = FileSystem.cacheDirectory
+  if (!cacheDirectory) throw new Error('FileSystem.cacheDirectory is not available.')
+  return cacheDirectory + cacheKey + '.glb'
+}
+
+/**
+ * The path of a cache key's decoded file: the cached one while fresh, else a newly processed one.
+ * Asks for the same key while one is being processed share it.
+ */
+function decodedPath(uri: string, cacheKey: string, encryptionKey?: string): Promise<string> {
+  const cachePath = cachePathOf(cacheKey)
+  const running = decoding.get(cachePath)
+  if (running) return running
+  const job = findOrProcess(uri, cacheKey, cachePath, encryptionKey).finally(() =>
+    decoding.delete(cachePath),
+  )
+  decoding.set(cachePath, job)
+  return job
+}
+
+/** A buffer read ahead is kept this long for its load, then released. */
+const READ_AHEAD_KEEP_MS = 60_000
+/** File or address → its buffer read ahead, for the first load that asks. */
+const readAhead = new Map<string, Promise<FilamentBuffer>>()
+
+function readBufferAhead(uri: string): void {
+  if (readAhead.has(uri)) return
+  const reading = FilamentProxy.loadAsset(uri)
+  readAhead.set(uri, reading)
+  reading.catch(() => {
+    if (readAhead.get(uri) === reading) readAhead.delete(uri)
+  })
+  const timer = setTimeout(() => {
+    if (readAhead.get(uri) !== reading) return
+    readAhead.delete(uri)
+    reading.then(
+      buffer => buffer.release(),
+      () => undefined,
+    )
+  }, READ_AHEAD_KEEP_MS)
+  ;(timer as {unref?: () => void}).unref?.()
+}
+
+/** The buffer of a file: the one read ahead when there is one (a failed one is read again). */
+function takeBuffer(uri: string): Promise<FilamentBuffer> {
+  const ahead = readAhead.get(uri)
+  if (!ahead) return FilamentProxy.loadAsset(uri)
+  readAhead.delete(uri)
+  return ahead.catch(() => FilamentProxy.loadAsset(uri))
+}
+
+/**
+ * Starts downloading a model, and with `isBrotliEncoded` decoding it into the decoded-file cache,
+ * then reading it into a buffer, so that the load that follows finds the work done or under way.
+ * A failure is left for that load to meet again.
+ */
+export function prefetchModel(
+  uri: string,
+  cacheKey: string,
+  {
+    isBrotliEncoded = false,
+    encryptionKey,
+  }: Pick<LoadModelOptions, 'isBrotliEncoded' | 'encryptionKey'> = {},
+): void {
+  if (!uri || !cacheKey) return
+  if (!isBrotliEncoded) {
+    readBufferAhead(uri)
+    return
+  }
+  try {
+    decodedPath(uri, cacheKey, encryptionKey).then(readBufferAhead, () => undefined)
+  } catch {
+    // No cache folder: the load reports it.
+  }
+}
+
+/** The scene's models go through the decoded-file cache. */
+export const prefetchDecodedModel = (uri: string, cacheKey: string, encryptionKey?: string) =>
+  prefetchModel(uri, cacheKey, {isBrotliEncoded: true, encryptionKey})
+
 async function loadDecoded(
   uri: string,
   cacheKey: string,
   encryptionKey?: string,
 ): Promise<Decoded> {
+  const path = await decodedPath(uri, cacheKey, encryptionKey)
+  return {buffer: await takeBuffer(path), path}
+}
+
+async function findOrProcess(
+  uri: string,
+  cacheKey: string,
+  cachePath: string,
+  encryptionKey?: string,
+): Promise<string> {
   const fileName = cacheKey + '.glb'
-  const cacheDirectory = FileSystem.cacheDirectory
-  if (!cacheDirectory) throw new Error('FileSystem.cacheDirectory is not available.')
-  const cachePath = cacheDirectory + fileName
+  const cacheDirectory = FileSystem.cacheDirectory!
   console.log(`${TAG} Checking for cached file:`, cachePath)
 
   const info = await FileSystem.getInfoAsync(cachePath)
@@ -61,7 +152,7 @@ async function loadDecoded(
     }
   }
 
-  if (fresh) return {buffer: await FilamentProxy.loadAsset(cachePath), path: cachePath}
+  if (fresh) return cachePath
 
   console.log(
     info.exists
@@ -72,7 +163,7 @@ async function loadDecoded(
   const written = await processFile(uri, encryptionKey, withoutFileScheme(cacheDirectory), fileName)
   const path = withFileScheme(written)
   console.log(`${TAG} Native processing complete. Temp file:`, path)
-  return {buffer: await FilamentProxy.loadAsset(path), path}
+  return path
 }
 
 /**
@@ -106,7 +197,7 @@ export async function loadModel(
       buffer = decoded.buffer
       tempFilePath = decoded.path
     } else {
-      buffer = await FilamentProxy.loadAsset(uri)
+      buffer = await takeBuffer(uri)
     }
     if (!buffer) throw new Error('Failed to create asset buffer.')
 

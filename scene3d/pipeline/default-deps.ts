@@ -4,7 +4,7 @@ import {logMobileInteractiveLoadTime} from '@/domain/analytics/app-events'
 import {MODEL_KEY} from '@/domain/config/three-d'
 import {firebaseStore} from '@/data/firebase/firebase-store'
 
-import {loadModel} from '../loading/load-model'
+import {loadModel, prefetchDecodedModel} from '../loading/load-model'
 import {makeSceneMaterial} from '../materials/app-scene-material'
 import {
   filterTransparentMeshesIn,
@@ -23,6 +23,7 @@ export function defaultScenePipelineDeps(store: ThreeDStoreApi): ScenePipelineDe
   const handOff = () => useWebviewAssetsStore.getState()
   return {
     loadModel,
+    prefetchModel: prefetchDecodedModel,
     placement: {
       clearWebviewData: () => handOff().clearWebviewData(),
       registerFiles: files => handOff().registerFiles(files),

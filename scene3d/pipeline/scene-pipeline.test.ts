@@ -362,6 +362,34 @@ describe('initalizeScene', () => {
   })
 })
 
+describe('prefetchModels', () => {
+  it("starts each of the build's model groups once, under the key its load will use", async () => {
+    const prefetchModel = jest.fn()
+    const h = harness()
+    const pipeline = createScenePipeline({
+      loadModel: h.loadModel,
+      placement: h.placement,
+      materials: h.materials,
+      prefetchModel,
+      logLoadTime: h.logLoadTime,
+      modelKey: MODEL_KEY,
+      lock: new Mutex(),
+    })
+    const build = airCooledAtxBuild()
+    pipeline.prefetchModels(build, SETTINGS)
+    await h.load(build)
+
+    // The load asks for exactly what was fetched ahead, one call per group.
+    const loaded = h.loadModel.mock.calls.map(([, source, key]) => [
+      (source as {uri: string}).uri,
+      key,
+    ])
+    expect(prefetchModel.mock.calls.map(([uri, key]) => [uri, key])).toEqual(loaded)
+    expect(prefetchModel.mock.calls.every(call => call[2] === MODEL_KEY)).toBe(true)
+    expect(loaded.length).toBeGreaterThan(3)
+  })
+})
+
 describe('reloadScene', () => {
   it('loads the last build again in full, and logs when there is none', async () => {
     const h = harness()

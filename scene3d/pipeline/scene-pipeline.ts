@@ -19,6 +19,8 @@ const NO_POSITIONS: PositionData = {worldPositions: [], hiddenMeshNames: []}
 
 export type ScenePipeline = {
   initalizeScene: (store: ThreeDStoreApi, build: Build, settings: SpecSettings) => Promise<void>
+  /** Starts fetching the build's models into the decoded-file cache, ahead of its load. */
+  prefetchModels: (build: Build, settings: SpecSettings) => void
   reloadScene: (store: ThreeDStoreApi, settings: SpecSettings) => Promise<void>
 }
 
@@ -248,5 +250,16 @@ export function createScenePipeline(deps: ScenePipelineDeps): ScenePipeline {
     await initalizeScene(store, last, settings)
   }
 
-  return {initalizeScene, reloadScene}
+  // The files a load will ask for, fetched while the renderer is still being set up: the load then
+  // finds them in the decoded-file cache, or waits for the fetch already under way.
+  function prefetchModels(build: Build, settings: SpecSettings) {
+    if (!deps.prefetchModel) return
+    const groups = groupSpecsForLoading(load3DSpecs(build, settings))
+    for (const [first] of groups) {
+      const url = first.modelInfo.filename
+      if (url) deps.prefetchModel(url, getEncodedSpecId(first), deps.modelKey)
+    }
+  }
+
+  return {initalizeScene, reloadScene, prefetchModels}
 }

@@ -33,8 +33,12 @@ export type SceneMaterials = {
 /** The scene lock: `acquire` resolves with its release once every earlier holder has released. */
 export type SceneLock = {acquire: () => Promise<() => void>}
 
+/** Starts fetching a model into the decoded-file cache ahead of its load. */
+export type PrefetchModel = (uri: string, cacheKey: string, encryptionKey?: string) => void
+
 export type ScenePipelineDeps = {
   loadModel: LoadModel
+  prefetchModel?: PrefetchModel
   placement: PlacementHandOff
   materials: SceneMaterials
   /** Sends the total load time as the app's analytics event. */

@@ -59,6 +59,8 @@ export type ThreeDState = ThreeDSceneFields &
     initalizeScene: (build: Build, settings: SpecSettings) => Promise<void>
     /** Clears the scene forgetting the last build, then loads that build again in full. */
     reloadScene: (settings: SpecSettings) => Promise<void>
+    /** Starts fetching a build's models ahead of its load; failures wait for the load. */
+    prefetchScene: (build: Build, settings: SpecSettings) => void
   }
 
 /** What the scene operations need of the store: zustand's own `getState` and `setState`. */

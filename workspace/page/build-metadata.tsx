@@ -6,6 +6,7 @@ import {type Build, MAX_PERFORMANCE_SCORE, MetadataExpandedEventType} from '@/do
 import {getPriceDisplay, getShortCurrencySymbol, getTotalBuildPrice} from '@/domain/utils'
 import {useRegionStore, useUser} from '@/data'
 import {useThreeDStore} from '@/scene3d/three-d-store'
+import {getEngineSettingsForDevice} from '@/viewer3d/engine-settings'
 import {offersInteractiveView} from '@/viewer3d/interactive-container'
 import {AuthGateModal} from '@/ui/sheet/auth-gate-modal'
 import {Colors} from '@/ui/theme/colors'
@@ -113,7 +114,13 @@ export function BuildMetadata({build}: {build: Build}) {
       ) : null}
       <BuildUpdatedAt updatedAt={build.updatedAt} />
       {canShowInteractive(build) && !is3DVisible && (
-        <ShowInteractiveButton onPress={() => setIs3DVisible(true)} />
+        <ShowInteractiveButton
+          onPress={() => {
+            // The models start downloading while the 3D area and its renderer come up.
+            useThreeDStore.getState().prefetchScene(build, getEngineSettingsForDevice())
+            setIs3DVisible(true)
+          }}
+        />
       )}
       <View style={styles.cards}>
         <View style={styles.row}>

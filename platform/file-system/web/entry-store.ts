@@ -69,3 +69,64 @@ export function createIndexedDbStore(indexedDB: IDBFactory): EntryStore {
     },
   }
 }
+
+/**
+ * A store that answers from memory what this page has written or read, and keeps the backing
+ * store up to date behind it. It reads the backing store's list of paths once, so asking after a
+ * path that is not there costs no round trip. Writes reach the backing store in the order they
+ * were made; a listing waits for them. Reading a model that was just decoded then costs no
+ * database round trip either.
+ */
+export function createCachedStore(backing: EntryStore): EntryStore {
+  // An entry this page knows; null where it knows there is none.
+  const known = new Map<string, Entry | null>()
+  let stored: Promise<Set<string>> | undefined
+  const storedPaths = () => {
+    stored ??= backing
+      .pathsUnder('')
+      .then(paths => new Set(paths))
+      .catch(error => {
+        stored = undefined
+        throw error
+      })
+    return stored
+  }
+  let pending: Promise<void> = Promise.resolve()
+  const behind = (job: () => Promise<void>) => {
+    pending = pending.then(job).catch(error => {
+      console.warn('[FileSystem] Could not keep an entry in the browser store:', error)
+    })
+  }
+  return {
+    get: async path => {
+      if (known.has(path)) return known.get(path) ?? undefined
+      let entry: Entry | undefined
+      try {
+        entry = (await storedPaths()).has(path) ? await backing.get(path) : undefined
+      } catch {
+        entry = await backing.get(path)
+      }
+      // A write made while the backing store answered is newer.
+      if (!known.has(path)) known.set(path, entry ?? null)
+      return known.get(path) ?? undefined
+    },
+    put: async (path, entry) => {
+      known.set(path, entry)
+      behind(() => backing.put(path, entry))
+    },
+    delete: async paths => {
+      for (const path of paths) known.set(path, null)
+      behind(() => backing.delete(paths))
+    },
+    pathsUnder: async prefix => {
+      await pending
+      const paths = new Set(await backing.pathsUnder(prefix))
+      for (const [path, entry] of known) {
+        if (!path.startsWith(prefix)) continue
+        if (entry) paths.add(path)
+        else paths.delete(path)
+      }
+      return [...paths].sort()
+    },
+  }
+}
