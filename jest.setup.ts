@@ -43,3 +43,19 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
     getEnforcing: (name: string) => NATIVE_FAKES[name] ?? actual.getEnforcing(name),
   }
 })
+
+// jest-expo's image loader stand-in answers getSize through a callback, while React Native's
+// Image.getSize now expects the native module to return a promise; give it the promise form.
+Object.defineProperty(
+  require('react-native/Libraries/BatchedBridge/NativeModules').default,
+  'ImageLoader',
+  {
+    configurable: true,
+    enumerable: true,
+    value: {
+      prefetchImage: jest.fn(),
+      getSize: jest.fn(() => Promise.resolve([320, 240])),
+      getSizeWithHeaders: jest.fn(() => Promise.resolve({width: 320, height: 240})),
+    },
+  },
+)

@@ -235,7 +235,7 @@ describe('the identity emulator', () => {
       },
     )
     const signedIn = (await res.json()) as {localId: string; idToken: string}
-    expect(signedIn.localId).toBe(alice.uid)
+    expect(signedIn).toMatchObject({localId: alice.uid})
     // The backend came back on the same data: the user record is the one made before, for a new
     // sign-in and for the token of the sign-in before the restart.
     await expect(rpc(signedIn.idToken).auth.getCurrentUser.query()).resolves.toEqual(before)

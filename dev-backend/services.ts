@@ -1,6 +1,7 @@
 import {type ChildProcess, spawn} from 'node:child_process'
 import {existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync} from 'node:fs'
 import {createServer, request, type Server} from 'node:http'
+import {connect} from 'node:net'
 import {tmpdir} from 'node:os'
 import {join} from 'node:path'
 
@@ -76,6 +77,32 @@ function send(method: string, url: string, timeoutMs = 1000): Promise<number> {
     req.on('error', () => resolve(0))
     req.end()
   })
+}
+
+/** Whether something on this machine accepts connections on `port`. */
+function portTaken(port: string): Promise<boolean> {
+  return new Promise(resolve => {
+    const socket = connect({host: '127.0.0.1', port: Number(port)})
+    socket.setTimeout(1000)
+    socket.once('connect', () => {
+      socket.destroy()
+      resolve(true)
+    })
+    socket.once('timeout', () => {
+      socket.destroy()
+      resolve(false)
+    })
+    socket.once('error', () => resolve(false))
+  })
+}
+
+/** Asks `up` until it says yes or `deadline` passes. */
+async function waitUntil(up: () => Promise<boolean>, deadline: number): Promise<boolean> {
+  while (Date.now() < deadline) {
+    if (await up()) return true
+    await new Promise(resolve => setTimeout(resolve, 250))
+  }
+  return false
 }
 
 async function answers(url: string, timeoutMs?: number): Promise<boolean> {
@@ -234,10 +261,21 @@ async function stopChild(child: Child) {
 export async function startServices(options: ServicesOptions = {}): Promise<Services> {
   if (current) return current
   const {testMode = false, verbose = false, timeoutMs = 60000} = options
-  const [backend, emulator] = await Promise.all([
-    backendUp(FIRST_LOOK_MS),
-    emulatorUp(FIRST_LOOK_MS),
-  ])
+  let [backend, emulator] = await Promise.all([backendUp(FIRST_LOOK_MS), emulatorUp(FIRST_LOOK_MS)])
+  if (!backend || !emulator) {
+    // A port that takes connections belongs to services that are running but slow to answer (a
+    // busy machine, or a restart under way): wait for them rather than start a second pair.
+    const [backendPort, emulatorPort] = await Promise.all([
+      portTaken(new URL(BACKEND_URL).port),
+      portTaken(AUTH_EMULATOR_HOST.split(':')[1]),
+    ])
+    if (backendPort && emulatorPort) {
+      ;[backend, emulator] = await Promise.all([
+        waitUntil(backendUp, Date.now() + timeoutMs),
+        waitUntil(emulatorUp, Date.now() + timeoutMs),
+      ])
+    }
+  }
   if (backend && emulator) {
     current = {
       backendUrl: BACKEND_URL,
