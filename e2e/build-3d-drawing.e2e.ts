@@ -195,8 +195,9 @@ describe('the build in 3D, as drawn', () => {
   })
 
   it('draws a shadow under the case in the tier with shadows, and none without', async () => {
-    // Steady lighting, so that only the shadow tells the two pictures apart.
-    const rgbConfig: RgbConfig = {color: '#FFFFFF', rgbPattern: 'static', brightness: 50}
+    // The lighting off, so that only the shadow tells the two pictures apart (a glow's bloom
+    // reaches past the build's outline).
+    const rgbConfig: RgbConfig = {color: '#FFFFFF', rgbPattern: 'static', brightness: 0}
     const plain = await openIn3D({rgbConfig})
     assert.match(plain.tiers.at(-1) ?? '', /medium tier/)
     const flat = await screenPixels(plain.page, plain.canvas)

@@ -91,10 +91,21 @@ describe('the build page in 3D', () => {
 
     await page.getByTestId('show-interactive-button').click()
     const area = page.getByTestId('interactive-container')
-    await area.getByText('Loading build').waitFor({timeout: 30_000})
+    // Read in the same moment as "Loading build": a quick load may be over by the next look.
+    const actionsWhileLoading = await page
+      .waitForFunction(
+        () => {
+          const loading = document.querySelector('[data-testid="build-3d-loading"]')
+          if (!loading?.textContent?.includes('Loading build')) return false
+          return {actions: document.querySelectorAll('[data-testid="interactive-hide"]').length}
+        },
+        null,
+        {timeout: 30_000, polling: 'raf'},
+      )
+      .then(handle => handle.jsonValue())
+    assert.equal(actionsWhileLoading.actions, 0, 'no actions while loading')
     assert.equal(Math.round((await area.boundingBox())!.height), 350)
     await canvasIsOnTop(page, area)
-    assert.equal(await area.getByTestId('interactive-hide').count(), 0, 'no actions while loading')
 
     assert.equal(await settled(area), 'loaded')
     await drawsSomething(page, area)

@@ -58,24 +58,26 @@ export function InteractiveContainer({build, absoluteFillHeight}: InteractiveCon
       style={styles.area}
       onLayout={e => setOffsetY(e.nativeEvent.layout.y)}
     >
-      <View
-        testID="interactive-renderer-layer"
-        style={
-          isInARMode
-            ? [styles.arLayer, {top: -offsetY, height: absoluteFillHeight}]
-            : StyleSheet.absoluteFill
-        }
-      >
-        <Suspense fallback={<RendererLoading />}>
+      {/* One boundary for the renderer and the actions: while the renderer's code loads, the
+          area says "Loading build" and offers no actions, as it does while the build loads. */}
+      <Suspense fallback={<RendererLoading />}>
+        <View
+          testID="interactive-renderer-layer"
+          style={
+            isInARMode
+              ? [styles.arLayer, {top: -offsetY, height: absoluteFillHeight}]
+              : StyleSheet.absoluteFill
+          }
+        >
           <BuildRendererView build={build} />
-        </Suspense>
-        {isInARMode ? <ARActions /> : null}
-      </View>
-      {isInARMode ? null : (
-        <View style={styles.actions} pointerEvents="box-none">
-          <InteractiveActions />
+          {isInARMode ? <ARActions /> : null}
         </View>
-      )}
+        {isInARMode ? null : (
+          <View style={styles.actions} pointerEvents="box-none">
+            <InteractiveActions />
+          </View>
+        )}
+      </Suspense>
     </View>
   )
 }

@@ -200,9 +200,10 @@ function caseModel(part: SeedPart): ModelNode {
   } else {
     children.push({name: 'SIDE_PANEL', shape: [box([3, h - 24, d - 24], [w / 2 + 1, 0, 0], panel)]})
   }
+  // A light bar along the top, just below the side frame, where the window shows it.
   children.push({
     name: 'RGB_CASE_STRIP',
-    shape: [box([4, 4, d * 0.8], [w / 2 - 8, h / 2 - 10, 0], RGB)],
+    shape: [box([4, 10, d * 0.8], [w / 2 - 8, h / 2 - 34, 0], RGB)],
   })
   return {name: 'CASE', children}
 }
