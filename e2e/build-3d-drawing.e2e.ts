@@ -170,6 +170,36 @@ describe('the build in 3D, as drawn', () => {
     )
   })
 
+  it('shows no unplaced parts while "Loading build", and the placed build after', async () => {
+    const build = await makeBuild('3D drawing', await caseAndFans())
+    const page = await openPage('/', async p => {
+      await useDeviceBuild(p, build.id)
+      // The placement page answers late: the models are in long before they are placed.
+      await p.route('**/internal/mobile_render**', async route => {
+        await new Promise(r => setTimeout(r, 2500))
+        await route.continue()
+      })
+    })
+    await waitForTabs(page)
+    await page.getByTestId('build-page').waitFor({timeout: 30_000})
+    await page.getByTestId('show-interactive-button').click()
+    const area = page.getByTestId('interactive-container')
+    await area.getByText('Loading build').waitFor({timeout: 30_000})
+    const canvas = area.locator('canvas')
+    await frames(page, 10)
+    const loading = await screenPixels(page, canvas)
+    assert.ok(await area.getByText('Loading build').isVisible(), 'still loading')
+    // The spinner turns between the two pictures; a drawn part would cover far more.
+    const whileLoading = extent(silhouette(loading, await backdrop(page, canvas)), loading)
+    assert.ok(whileLoading.share < 0.01, `the canvas shows ${whileLoading.share} while loading`)
+
+    await area.getByTestId('interactive-hide').waitFor({timeout: LOAD_TIMEOUT})
+    await frames(page, 20)
+    const placed = await screenPixels(page, canvas)
+    const drawn = extent(silhouette(placed, await backdrop(page, canvas)), placed)
+    assert.ok(drawn.share > 0.1, `the placed build covers ${drawn.share} of the view`)
+  })
+
   it('zooms in with the wheel and with a trackpad pinch, without scrolling the page', async () => {
     const {page, canvas} = await openIn3D()
     const behind = await backdrop(page, canvas)

@@ -102,7 +102,7 @@ describe('the build page in 3D', () => {
         null,
         {timeout: 30_000, polling: 'raf'},
       )
-      .then(handle => handle.jsonValue())
+      .then(handle => handle.jsonValue() as Promise<{actions: number}>)
     assert.equal(actionsWhileLoading.actions, 0, 'no actions while loading')
     assert.equal(Math.round((await area.boundingBox())!.height), 350)
     await canvasIsOnTop(page, area)

@@ -4,6 +4,9 @@ import * as Haptics from 'expo-haptics'
 import {type Build} from '@/domain'
 
 import {BuildRendererView} from './build-renderer-view'
+import {type FilamentContext} from '@/render3d'
+import {deferred, fakeContext} from '@/render3d/fixtures'
+
 import {buildWith3D, inPage, lightMapsLoad, resetScene, setScene} from './fixtures'
 import {applyDynamicResolution} from './engine-settings'
 import {getEngineSettingsForDevice, updateRGBMaterialParams} from './scene-services'
@@ -135,6 +138,24 @@ describe('BuildRendererView', () => {
     expect(jest.mocked(applyDynamicResolution).mock.calls.at(-1)?.[1]).toBe(
       getEngineSettingsForDevice(),
     )
+  })
+
+  it.each([
+    ['ends', (load: ReturnType<typeof deferred<void>>) => load.resolve()],
+    ['fails', (load: ReturnType<typeof deferred<void>>) => load.reject(new Error('no build'))],
+  ])('holds its frames from the start until the load it asked for %s', async (_, settle) => {
+    const actions = sceneActions()
+    const load = deferred<void>()
+    actions.initalizeScene.mockImplementation(() => load.promise)
+    render(view(buildWith3D()))
+    const held = () => (fakeContext().context as FilamentContext).voltrastix_extensions?.holdFrames
+    expect(held()).toBe(true)
+    act(() => setScene({isLoading: true}))
+    act(() => setScene({isLoading: false}))
+    // The store says the load is over only once the load itself has returned.
+    expect(held()).toBe(true)
+    await act(async () => settle(load))
+    expect(held()).toBe(false)
   })
 
   it('shows "Loading build" while loading, and the error with a Retry that reloads with the tier', async () => {

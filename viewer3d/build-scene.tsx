@@ -1,4 +1,4 @@
-import {useEffect, useLayoutEffect, useState} from 'react'
+import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react'
 import {StyleSheet} from 'react-native'
 import {useIsFocused} from 'expo-router'
 
@@ -17,6 +17,7 @@ import {
   DefaultLight,
   EnvironmentalLight,
   getEngineSettingsForDevice,
+  holdFrames,
 } from './scene-services'
 import {STUDIO_LIGHT_INTENSITY, STUDIO_LIGHT_MAP} from './studio-light'
 import {useRgbRefresh} from './use-rgb-refresh'
@@ -51,15 +52,31 @@ export function BuildScene({build}: {build: Build}) {
 
   useARFrames(isInARMode, context)
 
+  // Frames are held from the start until a load has been asked for and none is left: "Loading
+  // build" covers them, and in the browser showing them would keep the page's thread (and the
+  // placement page on it) waiting on the GPU.
+  const loads = useRef({asked: false, pending: 0})
+  const syncHeldFrames = useCallback(() => {
+    if (!context) return
+    const {asked, pending} = loads.current
+    holdFrames(context, !asked || pending > 0 || useThreeDStore.getState().isLoading)
+  }, [context])
+
   useEffect(() => {
     if (!isFocused || !is3DVisible || !isEngineValid(context)) return
     const store = useThreeDStore.getState()
     store.setFilamentContext(context)
+    loads.current = {asked: true, pending: loads.current.pending + 1}
+    syncHeldFrames()
     store
       .initalizeScene(build, settings)
       .catch(error => console.error('[BuildScene] scene load failed:', error))
-      .finally(lightImpact)
-  }, [build, settings, isFocused, context, is3DVisible])
+      .finally(() => {
+        loads.current = {...loads.current, pending: loads.current.pending - 1}
+        syncHeldFrames()
+        lightImpact()
+      })
+  }, [build, settings, isFocused, context, is3DVisible, syncHeldFrames])
 
   // The store keeps the last loaded build, so the next view can skip an unchanged one.
   useEffect(() => () => useThreeDStore.getState().clearScene(false), [])
@@ -68,8 +85,10 @@ export function BuildScene({build}: {build: Build}) {
 
   // Before the next frame: the frame rate held down while loading comes back with the placed build.
   useLayoutEffect(() => {
-    if (context) applyDynamicResolution(context, settings, isLoading)
-  }, [context, settings, isLoading, isLoadingError])
+    if (!context) return
+    applyDynamicResolution(context, settings, isLoading)
+    syncHeldFrames()
+  }, [context, settings, isLoading, isLoadingError, syncHeldFrames])
 
   const frameRequest = usePlacedBuildFraming()
 

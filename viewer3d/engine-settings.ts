@@ -140,3 +140,9 @@ export function applyDynamicResolution(
 
 /** The scene provider's frame-rate option of both 3D viewers. */
 export const VIEWER_HEAD_ROOM_RATIO = 0.5
+
+/** Holds the view's frames or lets them show (see `VoltrastixExtensions.holdFrames`). */
+export function holdFrames(context: FilamentContext, held: boolean): void {
+  context.voltrastix_extensions ??= {maxFps: 0}
+  context.voltrastix_extensions.holdFrames = held
+}

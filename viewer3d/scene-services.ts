@@ -8,6 +8,7 @@ export {
   applyDynamicResolution,
   applyViewSettings,
   getEngineSettingsForDevice,
+  holdFrames,
   VIEWER_HEAD_ROOM_RATIO,
 } from './engine-settings'
 export {DampedOrbitCamera} from './damped-orbit-camera'

@@ -18,6 +18,7 @@ import {
   DampedOrbitCamera,
   EnvironmentalLight,
   getEngineSettingsForDevice,
+  holdFrames,
   VIEWER_HEAD_ROOM_RATIO,
 } from './scene-services'
 import {STUDIO_LIGHT_INTENSITY, STUDIO_LIGHT_MAP} from './studio-light'
@@ -93,6 +94,9 @@ export function SinglePartScene({part, onLoadingChange}: SinglePartViewerProps) 
   useEffect(() => {
     applyViewSettings(context.view, getEngineSettingsForDevice())
   }, [context])
+
+  // While the model loads behind the overlay, the frames are held (see `holdFrames`).
+  useLayoutEffect(() => holdFrames(context, loading), [context, loading])
 
   useEffect(() => {
     // A load overtaken by a newer one (or by the viewer going away) takes its model back out

@@ -60,7 +60,7 @@ function useFilamentContext(): BindingContext {
   return context
 }
 
-type Extensions = {voltrastix_extensions?: {maxFps?: number}}
+type Extensions = {voltrastix_extensions?: {maxFps?: number; holdFrames?: boolean}}
 
 /**
  * The bare view: a canvas that fills it, drawn on every animation frame after `renderCallback`
@@ -84,8 +84,13 @@ function FilamentView({
   useEffect(() => {
     const canvas = canvasRef.current
     if (!canvas) return
-    const maxFps = () => (context as Extensions).voltrastix_extensions?.maxFps
-    const surface = context.engine.attachSurface(canvas, enableTransparentRendering, maxFps)
+    const extensions = () => (context as Extensions).voltrastix_extensions
+    const surface = context.engine.attachSurface(
+      canvas,
+      enableTransparentRendering,
+      () => extensions()?.maxFps,
+      () => extensions()?.holdFrames === true,
+    )
     const fit = () => surface.resize(canvas.clientWidth, canvas.clientHeight, devicePixelRatio || 1)
     fit()
     const observer = new ResizeObserver(fit)

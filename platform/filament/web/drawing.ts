@@ -45,6 +45,8 @@ export type DrawSource = {
   environment(): {light: EnvironmentLight | null; version: number}
   /** How many frames a second the view is capped at, if at all. */
   maxFps(): number | undefined
+  /** Whether frames are drawn offscreen for now, the canvas keeping what it shows. */
+  held?(): boolean
 }
 
 /** The sun's strength per unit of the light map's strength and of its main light's share. */
@@ -81,6 +83,7 @@ export class Drawer {
   private frame = 0
   private contentRadius = 1
   private released = false
+  private heldFence: WebGLSync | null = null
 
   constructor(
     canvas: HTMLCanvasElement,
@@ -121,6 +124,10 @@ export class Drawer {
 
   render(nowMs: number) {
     if (this.released) return
+    const held = this.source.held?.() ?? false
+    // Held frames have nothing that waits for the GPU to finish them: the next one waits for the
+    // last, or they would pile up behind one another and hold up the first frame shown.
+    if (held && !this.gpuCaughtUp()) return
     const {view, graph} = this.source
     const frameMs = nowMs - this.lastDrawMs
     this.lastDrawMs = nowMs
@@ -139,11 +146,36 @@ export class Drawer {
     // Without ambient occlusion or bloom to draw, the canvas's own multisampling anti-aliases.
     const passes = view.ambientOcclusionEnabled || !!view.bloomOptions.enabled
     if (!view.postProcessing || !passes) {
-      this.renderer.render(graph, this.source.camera.three)
+      // The scene draws straight into the canvas: a held frame is not drawn at all.
+      if (!held) this.renderer.render(graph, this.source.camera.three)
       return
     }
     this.ensureChain()
-    this.composer!.render()
+    // A held frame runs every pass into the chain's own buffers, the last one too: the shaders
+    // are compiled and the light map filtered by the time frames show, and the canvas, which the
+    // browser waits on the GPU for each time it changes, keeps what it shows.
+    const composer = this.composer!
+    composer.renderToScreen = !held
+    composer.render()
+    if (held) this.fenceFrame()
+  }
+
+  /** Whether the GPU has finished the last held frame (true when there is none). */
+  private gpuCaughtUp(): boolean {
+    const fence = this.heldFence
+    if (!fence) return true
+    const gl = this.renderer.getContext() as WebGL2RenderingContext
+    if (gl.getSyncParameter(fence, gl.SYNC_STATUS) !== gl.SIGNALED) return false
+    gl.deleteSync(fence)
+    this.heldFence = null
+    return true
+  }
+
+  private fenceFrame() {
+    const gl = this.renderer.getContext() as WebGL2RenderingContext
+    if (this.heldFence) gl.deleteSync(this.heldFence)
+    this.heldFence = gl.fenceSync(gl.SYNC_GPU_COMMANDS_COMPLETE, 0)
+    gl.flush()
   }
 
   detach() {
@@ -156,6 +188,9 @@ export class Drawer {
     this.floor.geometry.dispose()
     ;(this.floor.material as ShadowMaterial).dispose()
     this.disposeChain()
+    if (this.heldFence)
+      (this.renderer.getContext() as WebGL2RenderingContext).deleteSync(this.heldFence)
+    this.heldFence = null
     this.environmentTarget?.dispose()
     this.pmrem.dispose()
     this.renderer.dispose()

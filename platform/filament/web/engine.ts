@@ -165,11 +165,15 @@ export class WebEngine implements Engine {
     return {all, named: named.isEmpty() ? null : named}
   }
 
-  /** A canvas to draw into; `maxFps` tells the frame-rate cap the view's frames keep to. */
+  /**
+   * A canvas to draw into; `maxFps` tells the frame-rate cap the view's frames keep to, `held`
+   * whether they are drawn offscreen for now.
+   */
   attachSurface(
     canvas: HTMLCanvasElement,
     transparent: boolean,
     maxFps: () => number | undefined = () => undefined,
+    held: () => boolean = () => false,
   ): WebSurface {
     const drawer = new Drawer(canvas, transparent, {
       graph: this.world.graph,
@@ -177,6 +181,7 @@ export class WebEngine implements Engine {
       view: this.view,
       environment: () => ({light: this.environmentLight, version: this.environmentVersion}),
       maxFps,
+      held,
     })
     return {
       resize: (cssWidth, cssHeight, pixelRatio) => {
