@@ -54,6 +54,8 @@ const SUN_PER_SHARE = 2.4
 /** Frames between two measurements of what the scene draws (for the sun and the floor). */
 const MEASURE_EVERY = 15
 const SHADOW_MAP_SIZE = 1024
+/** How long held frames wait for a view's light map before they draw without it. */
+const LIGHT_MAP_WAIT_MS = 1000
 /** three.js's bloom: what passes its threshold glows; the view's strength is the phones' blend. */
 const BLOOM_THRESHOLD = 1
 const BLOOM_RADIUS = 0.35
@@ -84,6 +86,7 @@ export class Drawer {
   private contentRadius = 1
   private released = false
   private heldFence: WebGLSync | null = null
+  private firstFrameMs = 0
 
   constructor(
     canvas: HTMLCanvasElement,
@@ -128,6 +131,11 @@ export class Drawer {
     // Held frames have nothing that waits for the GPU to finish them: the next one waits for the
     // last, or they would pile up behind one another and hold up the first frame shown.
     if (held && !this.gpuCaughtUp()) return
+    // They also wait for the light map (for a second at most): lit by it, every material needs
+    // other shaders, and the first ones would have been compiled for nothing.
+    this.firstFrameMs ||= nowMs
+    const unlit = this.source.environment().version === 0
+    if (held && unlit && nowMs - this.firstFrameMs < LIGHT_MAP_WAIT_MS) return
     const {view, graph} = this.source
     const frameMs = nowMs - this.lastDrawMs
     this.lastDrawMs = nowMs
