@@ -14,7 +14,7 @@
 // - the product page's 3D tab of a case, and the plain page with that case's one file.
 // The runs are interleaved (which goes first alternates); one of each comes first, not counted.
 // Prints the medians, their ratios, and where the app's time goes.
-import {spawn, spawnSync} from 'node:child_process'
+import {spawn} from 'node:child_process'
 import {mkdirSync, writeFileSync} from 'node:fs'
 import {join, resolve} from 'node:path'
 
@@ -23,6 +23,9 @@ import {type Browser, type Page} from 'playwright-core'
 import {catalogueParts} from '../e2e/support/backend'
 import {launchBrowser} from '../e2e/support/chromium'
 
+import {bundleForBrowser} from '../dev-backend/browser-bundle'
+
+import {exportApp} from './start-up/export-web'
 import {median} from './start-up/measure'
 import {serveExport} from './start-up/serve'
 
@@ -48,54 +51,10 @@ function parseArgs(argv: string[]) {
   return {runs, appDir: appDir ?? APP_OUT, exportApp: !appDir && !argv.includes('--no-export')}
 }
 
-function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.env) {
-  const result = spawnSync(command, args, {cwd: ROOT, env, stdio: ['ignore', 'ignore', 'inherit']})
-  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`)
-}
-
-function exportApp() {
-  console.log(`exporting the web build → ${APP_OUT}`)
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    CI: '1',
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_UNSTABLE_HEADLESS: '1',
-    EXPO_UNSTABLE_BONJOUR: '0',
-    NODE_ENV: 'production',
-    // Metro keeps its cache under TMPDIR, and --clear wipes it: keep it to ourselves.
-    TMPDIR: join(WORK, 'tmp'),
-  }
-  mkdirSync(env.TMPDIR!, {recursive: true})
-  delete env.EXPO_PUBLIC_TEST_HOOKS
-  // As scripts/build-web.sh makes it, into our own folder.
-  run(process.execPath, ['scripts/copy-3d-decoders.js', 'public'])
-  run(process.execPath, ['scripts/copy-canvaskit.js', 'public'])
-  run(process.execPath, ['scripts/web-fonts.js'])
-  run(
-    join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--clear', '--output-dir', APP_OUT],
-    env,
-  )
-  run(process.execPath, ['scripts/split-entry.js', APP_OUT])
-}
-
 async function buildPlainPage() {
-  const esbuild = await import('esbuild')
-  const result = await esbuild.build({
-    entryPoints: [join(__dirname, 'bench-3d', 'plain-page.ts')],
-    bundle: true,
-    write: false,
-    format: 'esm',
-    platform: 'browser',
-    target: 'es2020',
-    minify: true,
-    alias: {'@': ROOT},
-    banner: {js: 'var process = {env: {}};'},
-    logLevel: 'silent',
-  })
+  const page = await bundleForBrowser(join(__dirname, 'bench-3d', 'plain-page.ts'))
   mkdirSync(PLAIN_OUT, {recursive: true})
-  writeFileSync(join(PLAIN_OUT, 'page.js'), result.outputFiles[0].text)
+  writeFileSync(join(PLAIN_OUT, 'page.js'), page)
   writeFileSync(
     join(PLAIN_OUT, 'index.html'),
     `<!doctype html><html><head><meta charset="utf-8"><title>Plain</title>
@@ -320,7 +279,13 @@ const ms = (n: number) => (Number.isFinite(n) ? `${n.toFixed(0)} ms` : '–')
 
 async function main() {
   const {runs, appDir, exportApp: shouldExport} = parseArgs(process.argv.slice(2))
-  if (shouldExport) exportApp()
+  if (shouldExport) {
+    // Metro keeps its cache under TMPDIR, and --clear wipes it: keep it to ourselves.
+    process.env.TMPDIR = join(WORK, 'tmp')
+    mkdirSync(process.env.TMPDIR, {recursive: true})
+    console.log(`exporting the web build → ${APP_OUT}`)
+    exportApp(APP_OUT)
+  }
   await buildPlainPage()
   const stopServices = await ensureServices()
   const app = await serveExport(appDir, APP_PORT)

@@ -15,7 +15,6 @@
 // as that left it. After the new user's and the device's starts, the Parts tab is tapped and timed
 // until the category grid shows. Needs the local services (backend and identity emulator) running.
 // Prints the medians, their ratios, and the JS each loaded.
-import {spawnSync} from 'node:child_process'
 import {mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync} from 'node:fs'
 import {tmpdir} from 'node:os'
 import {join, resolve} from 'node:path'
@@ -25,6 +24,7 @@ import {type Browser, type BrowserContextOptions, type Page} from 'playwright-co
 import {launchBrowser} from '../e2e/support/chromium'
 import {createVerifiedAccount, keepSignedIn} from '../e2e/support/stored-sign-in'
 
+import {exportApp, exportWeb} from './start-up/export-web'
 import {
   measureStart,
   median,
@@ -101,31 +101,6 @@ function parseArgs(argv: string[]) {
   return {runs, slow: argv.includes('--slow'), exportApps: !argv.includes('--no-export')}
 }
 
-function expoEnv(): NodeJS.ProcessEnv {
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    CI: '1',
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_UNSTABLE_HEADLESS: '1',
-    EXPO_UNSTABLE_BONJOUR: '0',
-    NODE_ENV: 'production',
-  }
-  // The benchmark measures what users get, not the build with the browser tests' hooks.
-  delete env.EXPO_PUBLIC_TEST_HOOKS
-  return env
-}
-
-function exportWeb(projectRoot: string, outDir: string) {
-  console.log(`exporting ${projectRoot} → ${outDir}`)
-  const result = spawnSync(
-    join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--clear', '--output-dir', outDir],
-    {cwd: projectRoot, env: expoEnv(), stdio: ['ignore', 'ignore', 'inherit'], timeout: 600_000},
-  )
-  if (result.status !== 0) throw new Error(`expo export failed in ${projectRoot}`)
-}
-
 function exportBlank() {
   const dir = mkdtempSync(join(tmpdir(), 'blank-expo-'))
   try {
@@ -199,13 +174,8 @@ async function main() {
   process.env.TMPDIR = join(WORK, 'tmp')
   mkdirSync(process.env.TMPDIR, {recursive: true})
   if (exportApps) {
-    spawnSync(process.execPath, [join(ROOT, 'scripts', 'web-fonts.js')], {stdio: 'inherit'})
-    exportWeb(ROOT, APP_OUT)
-    // As the web build ships it (scripts/build-web.sh); the blank app keeps Expo's single file.
-    const split = spawnSync(process.execPath, [join(ROOT, 'scripts', 'split-entry.js'), APP_OUT], {
-      stdio: 'inherit',
-    })
-    if (split.status !== 0) throw new Error('cutting the entry into parts failed')
+    exportApp(APP_OUT)
+    // The blank app keeps Expo's single file.
     exportBlank()
   }
 

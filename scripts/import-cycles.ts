@@ -31,14 +31,9 @@ function sourceFiles(dir: string): string[] {
   })
 }
 
-/**
- * The import cycles among the app's own modules, as the bundler resolves them with the given
- * platform suffixes (`['.web', '']` for the browser, `['.native', '']` for the phones). Type-only
- * imports are left out: they vanish from the bundle. Each cycle is listed once, as root-relative
- * paths from its first module back to it.
- */
-export function findImportCycles(root: string, moduleSuffixes: string[]): string[][] {
-  const options: ts.CompilerOptions = {
+/** How the bundler resolves the app's imports: the `@/` alias and the platform's file suffixes. */
+function resolution(root: string, moduleSuffixes: string[]): ts.CompilerOptions {
+  return {
     baseUrl: root,
     paths: {'@/*': ['./*']},
     moduleResolution: ts.ModuleResolutionKind.Bundler,
@@ -47,6 +42,16 @@ export function findImportCycles(root: string, moduleSuffixes: string[]): string
     allowJs: false,
     moduleSuffixes,
   }
+}
+
+/**
+ * The import cycles among the app's own modules, as the bundler resolves them with the given
+ * platform suffixes (`['.web', '']` for the browser, `['.native', '']` for the phones). Type-only
+ * imports are left out: they vanish from the bundle. Each cycle is listed once, as root-relative
+ * paths from its first module back to it.
+ */
+export function findImportCycles(root: string, moduleSuffixes: string[]): string[][] {
+  const options = resolution(root, moduleSuffixes)
   const host = ts.createCompilerHost(options)
   const files = APP_FOLDERS.map(folder => join(root, folder))
     .filter(existsSync)
@@ -155,14 +160,7 @@ const TOP_FOLDERS = new Set(['routes', 'shell'])
  * listed as `importer -> imported`, root-relative.
  */
 export function findUpwardImports(root: string, moduleSuffixes: string[]): string[] {
-  const options: ts.CompilerOptions = {
-    baseUrl: root,
-    paths: {'@/*': ['./*']},
-    moduleResolution: ts.ModuleResolutionKind.Bundler,
-    module: ts.ModuleKind.ESNext,
-    jsx: ts.JsxEmit.ReactJSX,
-    moduleSuffixes,
-  }
+  const options = resolution(root, moduleSuffixes)
   const host = ts.createCompilerHost(options)
   const topOf = (file: string) => relative(root, file).split(/[\\/]/)[0]!
   const found: string[] = []

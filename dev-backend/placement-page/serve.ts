@@ -4,8 +4,9 @@ import {join} from 'node:path'
 
 import {PLACEMENT_PAGE_PATH} from '@/scene3d/placement/page-address'
 
+import {bundleForBrowser} from '../browser-bundle'
+
 const SCRIPT_PATH = `${PLACEMENT_PAGE_PATH}/page.js`
-const ROOT = join(__dirname, '..', '..')
 
 // The script's address carries its content's hash, so browsers keep it as long as it lasts.
 const html = (version: string) => `<!doctype html>
@@ -30,23 +31,7 @@ function versionedScript() {
 
 /** The page's script, bundled once per process from its sources with the layout library. */
 export function buildPlacementPageScript(): Promise<string> {
-  bundle ??= import('esbuild')
-    .then(esbuild =>
-      esbuild.build({
-        entryPoints: [join(__dirname, 'page.ts')],
-        bundle: true,
-        write: false,
-        format: 'esm',
-        platform: 'browser',
-        target: 'es2020',
-        minify: true,
-        alias: {'@': ROOT},
-        // The shared settings read build variables; the page takes their defaults.
-        banner: {js: 'var process = {env: {}};'},
-        logLevel: 'silent',
-      }),
-    )
-    .then(result => result.outputFiles[0].text)
+  bundle ??= bundleForBrowser(join(__dirname, 'page.ts'))
   bundle.catch(() => {
     bundle = undefined
   })
