@@ -1,5 +1,6 @@
 import {
   Box3,
+  type CubeTexture,
   DepthTexture,
   DirectionalLight,
   HalfFloatType,
@@ -24,13 +25,14 @@ import {FXAAPass} from 'three/examples/jsm/postprocessing/FXAAPass.js'
 import {UnrealBloomPass} from 'three/examples/jsm/postprocessing/UnrealBloomPass.js'
 
 import {AmbientOcclusionPass} from './ambient-occlusion-pass'
+import {type LightMapTexture} from './light-map'
 import {type WebCamera, type WebView} from './camera'
 import {DynamicScale} from './dynamic-scale'
 import {DRAW_LAYER, HELPER} from './world'
 
 /** The light map an engine was given: its cube, strength (1 at the app's 30000) and main light. */
 export type EnvironmentLight = {
-  cube: import('three').CubeTexture
+  cube: LightMapTexture
   strength: number
   /** Where the map's main light comes from, and the share of the map's light it carries. */
   from: Vector3
@@ -225,8 +227,14 @@ export class Drawer {
       this.sun.intensity = 0
       return
     }
-    this.environmentTarget = this.pmrem.fromCubemap(light.cube)
-    graph.environment = this.environmentTarget.texture
+    // A prefiltered map is read as it is; filtering one in the browser costs the first frame a
+    // great deal (all of it GPU work, which a software renderer does slowly).
+    if (light.cube.isPMREMTexture) {
+      graph.environment = light.cube
+    } else {
+      this.environmentTarget = this.pmrem.fromCubemap(light.cube as CubeTexture)
+      graph.environment = this.environmentTarget.texture
+    }
     graph.environmentIntensity = light.strength
     this.sun.intensity = light.strength * light.share * SUN_PER_SHARE
     this.sun.userData.from = light.from.clone()

@@ -1,4 +1,4 @@
-import {AmbientLight, type Box3, Color, type CubeTexture, type Object3D, Vector3} from 'three'
+import {AmbientLight, type Box3, Color, type Object3D, Vector3} from 'three'
 
 import {
   type BindingContext,
@@ -12,7 +12,7 @@ import {WebAsset} from './asset'
 import {type WebBuffer} from './buffer'
 import {WebCamera, WebView} from './camera'
 import {Drawer, drawnBox, type EnvironmentLight} from './drawing'
-import {estimateMainLight, makeCubeTexture, parseKtxCube} from './light-map'
+import {estimateMainLight, type LightMapTexture, makeCubeTexture, parseKtxCube} from './light-map'
 import {WebLightManager, WebRenderableManager, WebTransformManager} from './managers'
 import {parseMaterialDescriptor, WebMaterial} from './material'
 import {WebOrbitManipulator} from './orbit-manipulator'
@@ -40,7 +40,7 @@ export class WebEngine implements Engine {
   private indirectLight: AmbientLight | null = null
   private environmentLight: EnvironmentLight | null = null
   private environmentVersion = 0
-  private skyboxTexture: CubeTexture | null = null
+  private skyboxTexture: LightMapTexture | null = null
   private released = false
 
   constructor() {

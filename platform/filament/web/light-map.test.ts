@@ -1,7 +1,7 @@
 import {readFileSync} from 'node:fs'
 import {join} from 'node:path'
 
-import {type CubeTexture, type DataTexture} from 'three'
+import {type CompressedCubeTexture, type CubeTexture, type DataTexture} from 'three'
 
 import {estimateMainLight, makeCubeTexture, parseKtxCube} from './light-map'
 
@@ -31,19 +31,36 @@ const BLACK: [number, number, number] = [0, 0, 0]
 const GREY: [number, number, number] = [128, 128, 128]
 
 describe('light maps in the browser', () => {
-  it('reads the shipped studio light map into a cube texture', () => {
+  it('reads the shipped studio light map with its prefiltered levels, ready to light as it is', () => {
     const cube = parseKtxCube(bytes(readFileSync(STUDIO)))
-    expect(cube.size).toBe(16)
-    expect(cube.faces).toHaveLength(6)
-    expect(cube.faces[0]).toHaveLength(16 * 16 * 4)
-    const texture: CubeTexture = makeCubeTexture(cube)
-    expect((texture.image as DataTexture[]).map(face => face.image.width)).toEqual(
-      Array(6).fill(16),
+    expect(cube.size).toBe(32)
+    expect(cube.levels?.map(level => level.map(face => face.length))).toEqual(
+      [32, 16, 8].map(side => Array(6).fill(side * side * 4)),
     )
+    const texture = makeCubeTexture(cube) as CompressedCubeTexture
+    expect(texture.isPMREMTexture).toBe(true)
+    // three.js reads the levels' count and size from the first face's list.
+    const faces = texture.image as unknown as {mipmaps: {width: number}[]}[]
+    expect(faces[0].mipmaps.map(mip => mip.width)).toEqual([32, 16, 8])
     // The studio's soft box is overhead: its main light comes from above.
     const {from, share} = estimateMainLight(cube)
     expect(from.y).toBeGreaterThan(0.8)
     expect(share).toBeGreaterThan(0.2)
+  })
+
+  it('blurs the rough levels: the roughest is far more even than the mirror', () => {
+    const {levels} = parseKtxCube(bytes(readFileSync(STUDIO)))
+    const spread = (faces: Uint8Array[]) => {
+      const reds = faces.flatMap(face => [...face.filter((_, i) => i % 4 === 0)])
+      return Math.max(...reds) - Math.min(...reds)
+    }
+    expect(spread(levels![2])).toBeLessThan(spread(levels![0]) / 2)
+  })
+
+  it('leaves a map of one level for the browser to filter', () => {
+    const texture = makeCubeTexture(parseKtxCube(ktxCube(4, Array(6).fill(GREY)))) as CubeTexture
+    expect(texture.isPMREMTexture).toBe(false)
+    expect((texture.image as DataTexture[]).map(face => face.image.width)).toEqual(Array(6).fill(4))
   })
 
   it('finds no main light in an even sky, and the lit side of a one-sided one', () => {

@@ -1,7 +1,10 @@
 import {
+  CompressedCubeTexture,
+  type CompressedPixelFormat,
   CubeTexture,
   DataTexture,
   LinearFilter,
+  LinearMipmapLinearFilter,
   LinearSRGBColorSpace,
   RGBAFormat,
   UnsignedByteType,
@@ -17,11 +20,16 @@ const GL_UNSIGNED_BYTE = 0x1401
 const GL_RGB = 0x1907
 const GL_RGBA = 0x1908
 const HEADER_BYTES = 64
+/** The face size of three.js's roughest prefiltered level. */
+const PREFILTERED_SMALLEST = 8
 
-/** One cube map's first level: six square faces of RGBA bytes in the order +X, -X, +Y, -Y, +Z, -Z. */
-export type CubeFaces = {size: number; faces: Uint8Array[]}
+/**
+ * A cube map: its first level's six square faces of RGBA bytes in the order +X, -X, +Y, -Y, +Z,
+ * -Z, and, in files that hold them, the smaller levels after it (`levels[0]` is `faces`).
+ */
+export type CubeFaces = {size: number; faces: Uint8Array[]; levels?: Uint8Array[][]}
 
-/** Reads the first level of an uncompressed 8-bit RGB or RGBA KTX 1.1 cube map. */
+/** Reads an uncompressed 8-bit RGB or RGBA KTX 1.1 cube map, every level the file holds. */
 export function parseKtxCube(bytes: ArrayBuffer): CubeFaces {
   const head = new Uint8Array(bytes, 0, Math.min(bytes.byteLength, KTX_MAGIC.length))
   if (head.length < KTX_MAGIC.length || KTX_MAGIC.some((b, i) => head[i] !== b)) {
@@ -33,6 +41,7 @@ export function parseKtxCube(bytes: ArrayBuffer): CubeFaces {
   const field = (i: number) => view.getUint32(16 + i * 4, little)
   const [glType, , , , baseFormat, width, height] = [0, 1, 2, 3, 4, 5, 6].map(field)
   const faceCount = field(9)
+  const levelCount = Math.max(1, field(10))
   const keyValueBytes = field(11)
   if (glType !== GL_UNSIGNED_BYTE || (baseFormat !== GL_RGB && baseFormat !== GL_RGBA)) {
     throw new Error('The light map is not an 8-bit RGB or RGBA cube map')
@@ -40,30 +49,37 @@ export function parseKtxCube(bytes: ArrayBuffer): CubeFaces {
   if (faceCount !== 6 || width !== height || width === 0) {
     throw new Error('The light map is not a cube map of square faces')
   }
+  if (levelCount > Math.log2(width) + 1) throw new Error('The light map has too many levels')
   const channels = baseFormat === GL_RGB ? 3 : 4
-  // Rows are padded to four bytes, as are faces.
-  const rowBytes = Math.ceil((width * channels) / 4) * 4
-  const faceBytes = rowBytes * height
-  let offset = HEADER_BYTES + keyValueBytes + 4
-  if (offset + 6 * faceBytes > bytes.byteLength) throw new Error('The light map is cut short')
   const source = new Uint8Array(bytes)
-  const faces: Uint8Array[] = []
-  for (let face = 0; face < 6; face++) {
-    const rgba = new Uint8Array(width * height * 4)
-    for (let y = 0; y < height; y++) {
-      for (let x = 0; x < width; x++) {
-        const from = offset + y * rowBytes + x * channels
-        const to = (y * width + x) * 4
-        rgba[to] = source[from]
-        rgba[to + 1] = source[from + 1]
-        rgba[to + 2] = source[from + 2]
-        rgba[to + 3] = channels === 4 ? source[from + 3] : 255
+  const levels: Uint8Array[][] = []
+  // Each level: its image size, then six faces; rows are padded to four bytes, as are faces.
+  let offset = HEADER_BYTES + keyValueBytes
+  for (let level = 0; level < levelCount; level++) {
+    const side = Math.max(1, width >> level)
+    const rowBytes = Math.ceil((side * channels) / 4) * 4
+    const faceBytes = rowBytes * side
+    offset += 4
+    if (offset + 6 * faceBytes > bytes.byteLength) throw new Error('The light map is cut short')
+    const faces: Uint8Array[] = []
+    for (let face = 0; face < 6; face++) {
+      const rgba = new Uint8Array(side * side * 4)
+      for (let y = 0; y < side; y++) {
+        for (let x = 0; x < side; x++) {
+          const from = offset + y * rowBytes + x * channels
+          const to = (y * side + x) * 4
+          rgba[to] = source[from]
+          rgba[to + 1] = source[from + 1]
+          rgba[to + 2] = source[from + 2]
+          rgba[to + 3] = channels === 4 ? source[from + 3] : 255
+        }
       }
+      faces.push(rgba)
+      offset += Math.ceil(faceBytes / 4) * 4
     }
-    faces.push(rgba)
-    offset += Math.ceil(faceBytes / 4) * 4
+    levels.push(faces)
   }
-  return {size: width, faces}
+  return {size: width, faces: levels[0], levels}
 }
 
 /** The direction, in world space, that a texel of a cube face looks along (GL's cube layout). */
@@ -81,8 +97,40 @@ export function texelDirection(face: number, u: number, v: number): Vector3 {
   return new Vector3(...axes[face]).normalize()
 }
 
-/** The linear texels as a three.js cube texture (ready for PMREMGenerator.fromCubemap). */
-export function makeCubeTexture({size, faces}: CubeFaces): CubeTexture {
+/** A light map's texture: prefiltered (`isPMREMTexture`) or of one level. */
+export type LightMapTexture = CubeTexture | CompressedCubeTexture
+
+/**
+ * The linear texels as a three.js cube texture. A map with its rough levels (down to 8 texels, the
+ * roughest three.js reads) is used as it is, already filtered, the way three.js's `PMREMGenerator`
+ * would have filtered it; a map of one level is left for `PMREMGenerator.fromCubemap`.
+ */
+export function makeCubeTexture({size, faces, levels}: CubeFaces): LightMapTexture {
+  if (levels && levels.length > 1 && size >> (levels.length - 1) === PREFILTERED_SMALLEST) {
+    const images = faces.map((_, face) => ({
+      width: size,
+      height: size,
+      mipmaps: levels.map((level, index) => ({
+        data: level[face],
+        width: size >> index,
+        height: size >> index,
+      })),
+    }))
+    const cube = new CompressedCubeTexture(
+      images as never,
+      // three.js uploads an RGBA "compressed" texture's levels as plain texels.
+      RGBAFormat as unknown as CompressedPixelFormat,
+      UnsignedByteType,
+    )
+    cube.colorSpace = LinearSRGBColorSpace
+    cube.minFilter = LinearMipmapLinearFilter
+    cube.magFilter = LinearFilter
+    cube.generateMipmaps = false
+    // three.js then samples its levels by roughness instead of filtering the map again.
+    cube.isPMREMTexture = true
+    cube.needsUpdate = true
+    return cube
+  }
   const images = faces.map(data => {
     const face = new DataTexture(data, size, size, RGBAFormat, UnsignedByteType)
     face.needsUpdate = true
