@@ -22,9 +22,9 @@ import {EffectComposer} from 'three/examples/jsm/postprocessing/EffectComposer.j
 import {OutputPass} from 'three/examples/jsm/postprocessing/OutputPass.js'
 import {RenderPass} from 'three/examples/jsm/postprocessing/RenderPass.js'
 import {FXAAPass} from 'three/examples/jsm/postprocessing/FXAAPass.js'
-import {UnrealBloomPass} from 'three/examples/jsm/postprocessing/UnrealBloomPass.js'
 
 import {AmbientOcclusionPass} from './ambient-occlusion-pass'
+import {BloomPass} from './bloom-pass'
 import {type LightMapTexture} from './light-map'
 import {type WebCamera, type WebView} from './camera'
 import {DynamicScale} from './dynamic-scale'
@@ -82,6 +82,9 @@ export class Drawer {
   private aoPass: AmbientOcclusionPass | null = null
   private readonly scale = new DynamicScale()
   private appliedScale = 0
+  private appliedHeld = false
+  /** The size frames are drawn at: the canvas's, or a held frame's own. */
+  private readonly drawSize = new Vector2(1, 1)
   private device = {width: 0, height: 0}
   private lastDrawMs = NaN
   private frame = 0
@@ -125,6 +128,9 @@ export class Drawer {
   resize(width: number, height: number) {
     this.device = {width, height}
     this.appliedScale = 0
+    // The canvas takes the view's full size at once; held frames draw at their own scale into
+    // the chain's buffers and leave it alone (see applySize).
+    this.setCanvasSize(width, height)
   }
 
   render(nowMs: number) {
@@ -151,7 +157,7 @@ export class Drawer {
 
     const budget = 1000 / Math.min(60, this.source.maxFps() ?? 60)
     const scale = this.scale.next(view.dynamicResolutionOptions, frameMs, budget)
-    this.applySize(scale)
+    this.applySize(scale, held)
 
     // Without ambient occlusion or bloom to draw, the canvas's own multisampling anti-aliases.
     const passes = view.ambientOcclusionEnabled || !!view.bloomOptions.enabled
@@ -206,13 +212,22 @@ export class Drawer {
     this.renderer.dispose()
   }
 
-  private applySize(scale: number) {
-    if (scale === this.appliedScale) return
+  private applySize(scale: number, held: boolean) {
+    if (scale === this.appliedScale && held === this.appliedHeld) return
     this.appliedScale = scale
+    this.appliedHeld = held
     const width = Math.max(1, Math.round(this.device.width * scale))
     const height = Math.max(1, Math.round(this.device.height * scale))
-    this.renderer.setSize(width, height, false)
+    this.drawSize.set(width, height)
+    // A canvas whose size changes is shown anew, and the browser then waits for the GPU to
+    // finish all it was given: held frames (which show nothing) keep the canvas as it is.
+    if (!held) this.setCanvasSize(width, height)
     this.composer?.setSize(width, height)
+  }
+
+  private setCanvasSize(width: number, height: number) {
+    const size = this.renderer.getSize(new Vector2())
+    if (size.x !== width || size.y !== height) this.renderer.setSize(width, height, false)
   }
 
   private syncEnvironment() {
@@ -277,7 +292,7 @@ export class Drawer {
     }
     this.disposeChain()
     this.chainKey = key
-    const {width, height} = this.renderer.getSize(new Vector2())
+    const {x: width, y: height} = this.drawSize
     const target = new RenderTarget(width, height, {
       type: HalfFloatType,
       depthTexture: new DepthTexture(width, height, UnsignedIntType),
@@ -291,7 +306,7 @@ export class Drawer {
     }
     if (bloom.enabled) {
       composer.addPass(
-        new UnrealBloomPass(new Vector2(width, height), 1, BLOOM_RADIUS, BLOOM_THRESHOLD),
+        new BloomPass(new Vector2(width, height), 1, BLOOM_RADIUS, BLOOM_THRESHOLD),
       )
     }
     composer.addPass(new OutputPass())
@@ -306,7 +321,7 @@ export class Drawer {
   private updateBloom() {
     const bloom = this.source.view.bloomOptions
     for (const pass of this.composer?.passes ?? []) {
-      if (pass instanceof UnrealBloomPass) {
+      if (pass instanceof BloomPass) {
         pass.strength = (bloom.strength ?? 0.12) * BLOOM_STRENGTH_PER_UNIT
       }
     }
