@@ -99,8 +99,8 @@ async function ensureServices(): Promise<() => void> {
 const ONLINE = `Object.defineProperty(Navigator.prototype, 'onLine', {configurable: true, get: () => true})`
 
 // The scene load's own line at the end of its set-up, which the app logs in every build.
-// And every WebGL draw call, so that a mark waits for a frame that really drew: a view may skip
-// frames (its frame-rate cap).
+// And every WebGL draw call into a canvas, so that a mark waits for a frame that really drew on
+// screen: a view may skip frames (its frame-rate cap) or draw them offscreen (while it loads).
 const WATCH_SET_UP = `(() => {
   const log = console.log
   console.log = (...args) => {
@@ -112,7 +112,7 @@ const WATCH_SET_UP = `(() => {
       const draw = gl.prototype[name]
       if (!draw) continue
       gl.prototype[name] = function (...args) {
-        globalThis.__lastDrawMs = performance.now()
+        if (this.getParameter(this.FRAMEBUFFER_BINDING) === null) globalThis.__lastDrawMs = performance.now()
         return draw.apply(this, args)
       }
     }
