@@ -1,9 +1,10 @@
-import {lazy, Suspense, useState} from 'react'
+import {createElement, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {type Build} from '@/domain'
 import {firstPart} from '@/domain/utils'
 import {useThreeDStore} from '@/scene3d/three-d-store'
+import {loaded, useLoaded} from '@/ui/loaded'
 
 import {ARActions} from './ar/ar-actions'
 import {InteractiveActions} from './interactive-actions'
@@ -14,7 +15,9 @@ import {LoadingBlurOverlay} from './loading-blur-overlay'
 export const INTERACTIVE_CONTAINER_HEIGHT = 350
 const AR_LAYER_Z = 1000
 
-const BuildRendererView = lazy(loadBuildRendererView)
+// Not React.lazy: a Suspense boundary would hold the renderer back for a while after "Loading
+// build" showed, and the scene would start loading only then.
+const buildRendererView = loaded(loadBuildRendererView)
 
 type ShownBuild = Pick<Build, 'case_parts' | 'compatibility_status'>
 
@@ -50,34 +53,40 @@ export function InteractiveContainer({build, absoluteFillHeight}: InteractiveCon
   const is3DVisible = useThreeDStore(s => s.is3DVisible)
   const isInARMode = useThreeDStore(s => s.isInARMode)
   const [offsetY, setOffsetY] = useState(0)
+  const shown = is3DVisible && offersInteractiveView(build)
+  const view = useLoaded(buildRendererView, shown)
 
-  if (!is3DVisible || !offersInteractiveView(build)) return null
+  if (!shown) return null
   return (
     <View
       testID="interactive-container"
       style={styles.area}
       onLayout={e => setOffsetY(e.nativeEvent.layout.y)}
     >
-      {/* One boundary for the renderer and the actions: while the renderer's code loads, the
-          area says "Loading build" and offers no actions, as it does while the build loads. */}
-      <Suspense fallback={<RendererLoading />}>
-        <View
-          testID="interactive-renderer-layer"
-          style={
-            isInARMode
-              ? [styles.arLayer, {top: -offsetY, height: absoluteFillHeight}]
-              : StyleSheet.absoluteFill
-          }
-        >
-          <BuildRendererView build={build} />
-          {isInARMode ? <ARActions /> : null}
-        </View>
-        {isInARMode ? null : (
-          <View style={styles.actions} pointerEvents="box-none">
-            <InteractiveActions />
+      {/* While the renderer's code loads, the area says "Loading build" and offers no actions,
+          as it does while the build loads. */}
+      {view ? (
+        <>
+          <View
+            testID="interactive-renderer-layer"
+            style={
+              isInARMode
+                ? [styles.arLayer, {top: -offsetY, height: absoluteFillHeight}]
+                : StyleSheet.absoluteFill
+            }
+          >
+            {createElement(view.default, {build})}
+            {isInARMode ? <ARActions /> : null}
           </View>
-        )}
-      </Suspense>
+          {isInARMode ? null : (
+            <View style={styles.actions} pointerEvents="box-none">
+              <InteractiveActions />
+            </View>
+          )}
+        </>
+      ) : (
+        <RendererLoading />
+      )}
     </View>
   )
 }

@@ -1,8 +1,9 @@
-import {lazy, Suspense} from 'react'
+import {createElement} from 'react'
 import {Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View} from 'react-native'
 
 import {isPartInteractive, type PCPart} from '@/domain'
 import {Colors, WHITE} from '@/ui/theme/colors'
+import {loaded, useLoaded} from '@/ui/loaded'
 import {CustomText, TextVariant} from '@/ui/text/custom-text'
 import {loadSinglePartViewer} from '@/viewer3d/lazy-viewers'
 
@@ -14,7 +15,10 @@ const CARD_HEIGHT = 200
 const CARD_WIDTH_SHARE = 0.7
 const VIEWER_HEIGHT = 350
 
-const SinglePartViewer = lazy(loadSinglePartViewer)
+// Not React.lazy: a Suspense boundary would hold the viewer back for a while after its (empty)
+// fallback showed, and the model would only start loading then. The 3D tab draws the viewer as
+// soon as its module is in (it loads with the other on-demand screens, so at once as a rule).
+const singlePartViewer = loaded(loadSinglePartViewer)
 
 /** The pictures of a part in order: `image`, then every `multi_image`. */
 export function partPictures(part: Pick<PCPart, 'image' | 'multi_image'>): string[] {
@@ -50,6 +54,7 @@ export function ProductMedia({
   const {width} = useWindowDimensions()
   const interactive = isPartInteractive(part)
   const pictures = partPictures(part)
+  const viewer = useLoaded(singlePartViewer, tab === '3d' && interactive)
   return (
     <View testID="product-media">
       {interactive ? (
@@ -89,9 +94,7 @@ export function ProductMedia({
       ) : null}
       {tab === '3d' && interactive ? (
         <View style={styles.viewer} testID="part-3d-preview">
-          <Suspense fallback={null}>
-            <SinglePartViewer part={part} />
-          </Suspense>
+          {viewer ? createElement(viewer.default, {part}) : null}
         </View>
       ) : null}
     </View>
