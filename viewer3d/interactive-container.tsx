@@ -1,4 +1,4 @@
-import {createElement, useState} from 'react'
+import {createElement, useEffect, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {type Build} from '@/domain'
@@ -14,10 +14,31 @@ import {LoadingBlurOverlay} from './loading-blur-overlay'
 /** The height of the build page's 3D area. */
 export const INTERACTIVE_CONTAINER_HEIGHT = 350
 const AR_LAYER_Z = 1000
+/** The latest the renderer's modules run after a page that offers the view shows. */
+const WARM_AFTER_MS = 2000
 
 // Not React.lazy: a Suspense boundary would hold the renderer back for a while after "Loading
 // build" showed, and the scene would start loading only then.
 const buildRendererView = loaded(loadBuildRendererView)
+
+/**
+ * Runs the renderer's modules (they came with the on-demand screens) once the page is idle, so
+ * that "View in 3D" does not wait for them. three.js itself still loads only with the view.
+ */
+function useWarmRenderer(offered: boolean) {
+  useEffect(() => {
+    if (!offered || buildRendererView.read() !== undefined) return
+    const warm = () => {
+      loadBuildRendererView().catch(() => {})
+    }
+    if (typeof requestIdleCallback !== 'function' || typeof cancelIdleCallback !== 'function') {
+      const timer = setTimeout(warm, WARM_AFTER_MS)
+      return () => clearTimeout(timer)
+    }
+    const idle = requestIdleCallback(warm, {timeout: WARM_AFTER_MS})
+    return () => cancelIdleCallback(idle)
+  }, [offered])
+}
 
 type ShownBuild = Pick<Build, 'case_parts' | 'compatibility_status'>
 
@@ -53,8 +74,10 @@ export function InteractiveContainer({build, absoluteFillHeight}: InteractiveCon
   const is3DVisible = useThreeDStore(s => s.is3DVisible)
   const isInARMode = useThreeDStore(s => s.isInARMode)
   const [offsetY, setOffsetY] = useState(0)
-  const shown = is3DVisible && offersInteractiveView(build)
+  const offered = offersInteractiveView(build)
+  const shown = is3DVisible && offered
   const view = useLoaded(buildRendererView, shown)
+  useWarmRenderer(offered)
 
   if (!shown) return null
   return (

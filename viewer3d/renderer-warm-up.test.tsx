@@ -1,0 +1,53 @@
+import {render} from '@testing-library/react-native'
+
+import {buildWith3D, resetScene, setScene} from './fixtures'
+import {InteractiveContainer} from './interactive-container'
+import {loadBuildRendererView} from './lazy-viewers'
+
+jest.mock('expo-router', () => ({router: {push: jest.fn()}, useIsFocused: () => false}))
+jest.mock('@/platform/filament', () => require('@/render3d/fixtures').fakeBinding)
+jest.mock('@/platform/webview', () => require('@/platform/webview/index.web'))
+jest.mock('./engine-settings', () => require('./module-stubs').engineSettingsStub())
+jest.mock('expo-screen-orientation', () => require('./module-stubs').screenOrientationStub())
+jest.mock('./lazy-viewers', () => ({
+  loadBuildRendererView: jest.fn(async () => ({default: () => null})),
+  loadSinglePartViewer: jest.fn(async () => ({default: () => null})),
+}))
+
+// Its own file: the container keeps the renderer's module once loaded, for the whole test file.
+describe("the build page's 3D area before it is shown", () => {
+  beforeEach(() => {
+    jest.useFakeTimers()
+    // An idle page: its idle callbacks run at their deadline.
+    Object.defineProperty(globalThis, 'requestIdleCallback', {
+      configurable: true,
+      writable: true,
+      value: (run: () => void, options?: {timeout?: number}) => setTimeout(run, options?.timeout),
+    })
+    Object.defineProperty(globalThis, 'cancelIdleCallback', {
+      configurable: true,
+      writable: true,
+      value: clearTimeout,
+    })
+    resetScene()
+  })
+  afterEach(() => jest.useRealTimers())
+
+  it('runs the renderer\'s modules while the page is idle, not only once "View in 3D" is pressed', () => {
+    setScene({is3DVisible: false})
+    render(
+      <InteractiveContainer
+        build={buildWith3D({compatibility_status: {isCompatible: false, description: ''}})}
+        absoluteFillHeight={800}
+      />,
+    )
+    jest.advanceTimersByTime(2000)
+    // A build without the view warms nothing.
+    expect(loadBuildRendererView).not.toHaveBeenCalled()
+
+    render(<InteractiveContainer build={buildWith3D()} absoluteFillHeight={800} />)
+    expect(loadBuildRendererView).not.toHaveBeenCalled()
+    jest.advanceTimersByTime(2000)
+    expect(loadBuildRendererView).toHaveBeenCalledTimes(1)
+  })
+})
