@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native'
 
 import {type Build} from '@/domain'
 import {firstPart} from '@/domain/utils'
+import {getTotalMemoryBytes} from '@/platform/device-memory'
 import {useThreeDStore} from '@/scene3d/three-d-store'
 import {loaded, useLoaded} from '@/ui/loaded'
 
@@ -22,14 +23,17 @@ const WARM_AFTER_MS = 2000
 const buildRendererView = loaded(loadBuildRendererView)
 
 /**
- * Runs the renderer's modules (they came with the on-demand screens) once the page is idle, so
- * that "View in 3D" does not wait for them. three.js itself still loads only with the view.
+ * Runs the renderer's modules (they came with the on-demand screens) and reads the device's tier
+ * once the page is idle, so that "View in 3D" does not wait for them. three.js itself still loads
+ * only with the view.
  */
 function useWarmRenderer(offered: boolean) {
   useEffect(() => {
     if (!offered || buildRendererView.read() !== undefined) return
     const warm = () => {
       loadBuildRendererView().catch(() => {})
+      // The first reading measures the browser's GPU on a throw-away context; later ones are free.
+      getTotalMemoryBytes()
     }
     if (typeof requestIdleCallback !== 'function' || typeof cancelIdleCallback !== 'function') {
       const timer = setTimeout(warm, WARM_AFTER_MS)

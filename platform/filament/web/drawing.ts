@@ -91,6 +91,8 @@ export class Drawer {
   private contentRadius = 1
   private released = false
   private heldFence: WebGLSync | null = null
+  private compiling = false
+  private compiled = false
   private firstFrameMs = 0
 
   constructor(
@@ -167,6 +169,7 @@ export class Drawer {
       return
     }
     this.ensureChain()
+    if (held && !this.programsReady()) return
     // A held frame runs every pass into the chain's own buffers, the last one too: the shaders
     // are compiled and the light map filtered by the time frames show, and the canvas, which the
     // browser waits on the GPU for each time it changes, keeps what it shows.
@@ -174,6 +177,34 @@ export class Drawer {
     composer.renderToScreen = !held
     composer.render()
     if (held) this.fenceFrame()
+  }
+
+  /**
+   * Whether the scene's shaders are linked for a held frame. If not, their compile starts (in
+   * parallel, where the browser can) and the frame waits: drawing at once would make the page's
+   * thread wait for each program in turn, and the placement page runs on that thread.
+   */
+  private programsReady(): boolean {
+    if (this.compiling) return false
+    if (this.compiled) {
+      // The next held frame checks again: the load may have added materials meanwhile.
+      this.compiled = false
+      return true
+    }
+    const {graph, camera} = this.source
+    // Programs depend on what they draw into: held frames draw the scene into the chain's buffer.
+    const previous = this.renderer.getRenderTarget()
+    this.renderer.setRenderTarget(this.composer!.readBuffer)
+    this.compiling = true
+    this.renderer
+      .compileAsync(graph, camera.three)
+      .catch(() => {})
+      .finally(() => {
+        this.compiling = false
+        this.compiled = true
+      })
+    this.renderer.setRenderTarget(previous)
+    return false
   }
 
   /** Whether the GPU has finished the last held frame (true when there is none). */
@@ -305,9 +336,7 @@ export class Drawer {
       composer.addPass(this.aoPass)
     }
     if (bloom.enabled) {
-      composer.addPass(
-        new BloomPass(new Vector2(width, height), 1, BLOOM_RADIUS, BLOOM_THRESHOLD),
-      )
+      composer.addPass(new BloomPass(new Vector2(width, height), 1, BLOOM_RADIUS, BLOOM_THRESHOLD))
     }
     composer.addPass(new OutputPass())
     // After the output pass: FXAA works on the picture as it is shown.
