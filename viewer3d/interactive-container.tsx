@@ -1,9 +1,8 @@
-import {createElement, useEffect, useState} from 'react'
+import {createElement, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {type Build} from '@/domain'
 import {firstPart} from '@/domain/utils'
-import {getTotalMemoryBytes} from '@/platform/device-memory'
 import {useThreeDStore} from '@/scene3d/three-d-store'
 import {loaded, useLoaded} from '@/ui/loaded'
 
@@ -11,38 +10,15 @@ import {ARActions} from './ar/ar-actions'
 import {InteractiveActions} from './interactive-actions'
 import {loadBuildRendererView} from './lazy-viewers'
 import {LoadingBlurOverlay} from './loading-blur-overlay'
+import {useWarmViewer} from './use-warm-viewer'
 
 /** The height of the build page's 3D area. */
 export const INTERACTIVE_CONTAINER_HEIGHT = 350
 const AR_LAYER_Z = 1000
-/** The latest the renderer's modules run after a page that offers the view shows. */
-const WARM_AFTER_MS = 2000
 
 // Not React.lazy: a Suspense boundary would hold the renderer back for a while after "Loading
 // build" showed, and the scene would start loading only then.
 const buildRendererView = loaded(loadBuildRendererView)
-
-/**
- * Runs the renderer's modules (they came with the on-demand screens) and reads the device's tier
- * once the page is idle, so that "View in 3D" does not wait for them. three.js itself still loads
- * only with the view.
- */
-function useWarmRenderer(offered: boolean) {
-  useEffect(() => {
-    if (!offered || buildRendererView.read() !== undefined) return
-    const warm = () => {
-      loadBuildRendererView().catch(() => {})
-      // The first reading measures the browser's GPU on a throw-away context; later ones are free.
-      getTotalMemoryBytes()
-    }
-    if (typeof requestIdleCallback !== 'function' || typeof cancelIdleCallback !== 'function') {
-      const timer = setTimeout(warm, WARM_AFTER_MS)
-      return () => clearTimeout(timer)
-    }
-    const idle = requestIdleCallback(warm, {timeout: WARM_AFTER_MS})
-    return () => cancelIdleCallback(idle)
-  }, [offered])
-}
 
 type ShownBuild = Pick<Build, 'case_parts' | 'compatibility_status'>
 
@@ -81,7 +57,7 @@ export function InteractiveContainer({build, absoluteFillHeight}: InteractiveCon
   const offered = offersInteractiveView(build)
   const shown = is3DVisible && offered
   const view = useLoaded(buildRendererView, shown)
-  useWarmRenderer(offered)
+  useWarmViewer(offered, view !== undefined, loadBuildRendererView)
 
   if (!shown) return null
   return (

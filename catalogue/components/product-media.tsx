@@ -6,6 +6,7 @@ import {Colors, WHITE} from '@/ui/theme/colors'
 import {loaded, useLoaded} from '@/ui/loaded'
 import {CustomText, TextVariant} from '@/ui/text/custom-text'
 import {loadSinglePartViewer} from '@/viewer3d/lazy-viewers'
+import {useWarmViewer} from '@/viewer3d/use-warm-viewer'
 
 import {InteractiveIconChip} from '../part-select-card/interactive-icon-chip'
 
@@ -55,6 +56,7 @@ export function ProductMedia({
   const interactive = isPartInteractive(part)
   const pictures = partPictures(part)
   const viewer = useLoaded(singlePartViewer, tab === '3d' && interactive)
+  useWarmViewer(interactive, viewer !== undefined, loadSinglePartViewer)
   return (
     <View testID="product-media">
       {interactive ? (
