@@ -171,8 +171,8 @@ export class Drawer {
     this.ensureChain()
     if (held && !this.programsReady()) return
     // A held frame runs every pass into the chain's own buffers, the last one too: the shaders
-    // are compiled and the light map filtered by the time frames show, and the canvas, which the
-    // browser waits on the GPU for each time it changes, keeps what it shows.
+    // are ready on the GPU by the time frames show, and the canvas, which the browser waits on
+    // the GPU for each time it changes, keeps what it shows.
     const composer = this.composer!
     composer.renderToScreen = !held
     composer.render()

@@ -122,14 +122,10 @@ export function makeCubeTexture({size, faces, levels}: CubeFaces): LightMapTextu
       RGBAFormat as unknown as CompressedPixelFormat,
       UnsignedByteType,
     )
-    cube.colorSpace = LinearSRGBColorSpace
-    cube.minFilter = LinearMipmapLinearFilter
     cube.magFilter = LinearFilter
-    cube.generateMipmaps = false
     // three.js then samples its levels by roughness instead of filtering the map again.
     cube.isPMREMTexture = true
-    cube.needsUpdate = true
-    return cube
+    return asLightMap(cube, LinearMipmapLinearFilter)
   }
   const images = faces.map(data => {
     const face = new DataTexture(data, size, size, RGBAFormat, UnsignedByteType)
@@ -139,8 +135,16 @@ export function makeCubeTexture({size, faces, levels}: CubeFaces): LightMapTextu
   const cube = new CubeTexture(images as never, undefined, undefined, undefined, LinearFilter)
   cube.format = RGBAFormat
   cube.type = UnsignedByteType
+  return asLightMap(cube, LinearFilter)
+}
+
+/** A light map's texels are linear and bring their own levels, if any. */
+function asLightMap<T extends LightMapTexture>(
+  cube: T,
+  minFilter: typeof LinearFilter | typeof LinearMipmapLinearFilter,
+): T {
   cube.colorSpace = LinearSRGBColorSpace
-  cube.minFilter = LinearFilter
+  cube.minFilter = minFilter
   cube.generateMipmaps = false
   cube.needsUpdate = true
   return cube
