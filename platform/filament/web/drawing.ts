@@ -58,6 +58,8 @@ const MEASURE_EVERY = 15
 const SHADOW_MAP_SIZE = 1024
 /** How long held frames wait for a view's light map before they draw without it. */
 const LIGHT_MAP_WAIT_MS = 1000
+/** How long a held frame waits after starting links it cannot watch (three.js's own wait). */
+const UNCHECKED_COMPILE_WAIT_MS = 10
 /** three.js's bloom: what passes its threshold glows; the view's strength is the phones' blend. */
 const BLOOM_THRESHOLD = 1
 const BLOOM_RADIUS = 0.35
@@ -196,8 +198,15 @@ export class Drawer {
     const previous = this.renderer.getRenderTarget()
     this.renderer.setRenderTarget(this.composer!.readBuffer)
     this.compiling = true
-    this.renderer
-      .compileAsync(graph, camera.three)
+    // Where the browser cannot tell when a program is linked, the links are only started and the
+    // frame waits a moment: three.js's compileAsync does the same there, but warns on the console.
+    const compiled = this.renderer.extensions.has('KHR_parallel_shader_compile')
+      ? this.renderer.compileAsync(graph, camera.three)
+      : new Promise(done => {
+          this.renderer.compile(graph, camera.three)
+          setTimeout(done, UNCHECKED_COMPILE_WAIT_MS)
+        })
+    compiled
       .catch(() => {})
       .finally(() => {
         this.compiling = false
