@@ -32,6 +32,9 @@ export const toastAdapter: ToastAdapter = {
 // right token.
 const getAuthToken = () => useFirebaseAuthStore.getState().getToken()
 
+/** The backend's procedure URL. */
+export const rpcUrl = () => `${getBackendHost()}/trpc`
+
 export function QueryProvider({children}: {children: ReactNode}) {
   const currentBuildId = useBuildStore(s => s.currentBuildId)
   const setCurrentBuildId = useBuildStore(s => s.setCurrentBuildId)
@@ -49,7 +52,7 @@ export function QueryProvider({children}: {children: ReactNode}) {
 
   return (
     <AppProvider
-      apiUrl={`${getBackendHost()}/trpc`}
+      apiUrl={rpcUrl()}
       getAuthToken={getAuthToken}
       toastAdapter={toastAdapter}
     >

@@ -7,6 +7,8 @@ import {MenuProvider} from 'react-native-popup-menu'
 
 import {GOOGLE_WEB_CLIENT_ID} from '@/domain/config'
 import {initializeFirebaseAuth} from '@/data/auth/auth-listener'
+import {prefetchStoredCurrentBuild} from '@/data/queries/builds'
+import {initRpcClient} from '@/data/rpc/module-client'
 import {setAutoLogoutModalRef} from '@/data/auth/auto-logout'
 import {firebaseStore} from '@/data/firebase/firebase-store'
 import {AlertHost} from '@/platform/alert'
@@ -16,11 +18,13 @@ import {SheetModal, type SheetModalHandle} from '@/ui/sheet/sheet-modal'
 import {setSheetLayerLoader} from '@/ui/sheet/load-sheet-layer'
 import {SheetModalProvider} from '@/ui/sheet/sheet-provider'
 import {useAppFonts} from '@/ui/theme/use-app-fonts'
+import {prefetchActiveCampaign} from '@/workspace/campaign/use-active-campaign'
+import {loadBuildPageForReturningDevice} from '@/workspace/page/build-page-module'
 import {ComponentListener, Modal} from '@/account/root-hosts'
 
 import {GestureRoot} from './gesture-root'
 import {provideOnDemandScreens} from './on-demand-screens'
-import {QueryProvider} from './query-provider'
+import {QueryProvider, rpcUrl} from './query-provider'
 import {SplashScreenController} from './splash-screen-controller'
 import {useInitializationStore} from './start-up-store'
 import {ToastLayerHost} from './toast-layer'
@@ -36,6 +40,13 @@ SplashScreen.setOptions({duration: 200, fade: true})
 // In the browser the sheets' layer loads with the other on-demand screens (see ./screens).
 setSheetLayerLoader(() => import('./screens'))
 provideOnDemandScreens()
+loadBuildPageForReturningDevice()
+// What the Build tab's first screen waits for goes out now, in one request, on a module-level
+// client set up here ahead of the providers (which set up their own on their first mount): the
+// answers are in by the time the identity look-up lets the screens mount.
+initRpcClient({url: rpcUrl()})
+prefetchActiveCampaign()
+prefetchStoredCurrentBuild()
 SplashScreen.preventAutoHideAsync().catch(() => {
   // Already hidden or not available (a test renderer): nothing to hold.
 })

@@ -175,10 +175,15 @@ export function initializeFirebaseAuthShared(config: AuthListenerConfig): () => 
 
     if (!previous && user) await convertAnonymousBuildsOnSignIn(config.buildConversionConfig)
 
+    // Before the first event nothing carried a token: with nobody signed in at its end, what the
+    // start asked meanwhile (the stored build, the campaign) is this identity's already.
+    const keepAll = isFirstEvent && !user
     try {
       // Everything cached before this event may belong to the identity before it; what this
       // event itself asked (the current build, the user's record) is already the new one's.
-      await queryClient.invalidateQueries({predicate: query => !filled.has(query.queryHash)})
+      await queryClient.invalidateQueries({
+        predicate: query => !keepAll && !filled.has(query.queryHash),
+      })
     } catch (error) {
       console.error('Failed to invalidate queries:', error)
     }

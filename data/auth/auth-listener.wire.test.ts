@@ -6,7 +6,9 @@ import {GoogleAuthProvider, signInWithCredential, signOut, type User} from 'fire
 import {startServices, stopServices} from '@/dev-backend/services'
 import {emulatorGoogleIdToken} from '@/platform/google-sign-in/index.web'
 
+import {prefetchStoredCurrentBuild} from '../queries/builds'
 import {getQueryClient} from '../queries/query-client'
+import {getRpcOptions} from '../rpc/rpc-options'
 import {initRpcClient} from '../rpc/module-client'
 import {
   addBuildToLocalStorage,
@@ -139,6 +141,37 @@ describe('the first identity event', () => {
     await waitUntil(() => entry?.state.status === 'success')
     expect(entry?.state.data).toMatchObject({id: buildId})
     expect(callsTo('builds.getBuildById')).toHaveLength(1)
+  })
+
+  it("keeps a signed-out device's build that the start asked for before it, without asking again", async () => {
+    const buildId = await createBuildAs(null, 'asked at start')
+    setCurrentBuildIDInLocalStorage(buildId)
+    prefetchStoredCurrentBuild()
+    const entry = () => getQueryClient().getQueryCache().find({queryKey: buildEntryKey(buildId)})
+    await waitUntil(() => entry()?.state.status === 'success')
+    const app = install()
+    app.listen()
+    await app.initialized()
+    expect(app.buildStore.getState().currentBuildId).toBe(buildId)
+    expect(entry()?.state.isInvalidated).toBe(false)
+    expect(callsTo('builds.getBuildById')).toHaveLength(0)
+  })
+
+  it.each([
+    ['signed out, keeps it', false],
+    ['with a restored sign-in, asks again as the user', true],
+  ])('an answer cached before it, asked without a token: %s', async (_, restored) => {
+    const campaign = getRpcOptions().adCampaigns.getActiveCampaign.queryOptions({
+      region: 'US',
+      includeTest: true,
+    })
+    await getQueryClient().fetchQuery(campaign)
+    const app = install()
+    if (restored) await googleSignIn(app.auth, uniqueEmail('restored-cache'))
+    app.listen()
+    await app.initialized()
+    const entry = getQueryClient().getQueryCache().find({queryKey: campaign.queryKey})
+    expect(entry?.state.isInvalidated).toBe(restored)
   })
 
   it('without a user after a kept sign-in: the lost sign-in is reported once', async () => {

@@ -7,8 +7,14 @@ import {type BuildsPage} from '../rpc/contract'
 import {useClientContext} from '../rpc/client-context'
 import {useRpc, useRpcClient} from '../rpc/rpc-context'
 import {toastInfo} from '../rpc/toast'
-import {deleteBuildFromLocalStorage} from '../storage/build-registry'
+import {getRpcOptions} from '../rpc/rpc-options'
+import {
+  deleteBuildFromLocalStorage,
+  getCurrentBuildIDFromLocalStorage,
+  getSignedInFlag,
+} from '../storage/build-registry'
 import {GC, STALE} from './cache-policy'
+import {getQueryClient} from './query-client'
 import {pagedKey, type QueryOptionsOf, type Rpc} from './shared'
 
 type Builds = Rpc['builds']
@@ -51,6 +57,21 @@ export function useGetBuildByIdShared(
   return useQuery(
     rpc.builds.getBuildById.queryOptions({buildId}, {...options, refetchOnWindowFocus: false}),
   )
+}
+
+/**
+ * A signed-out device's stored current build, asked for into the entry the Build tab reads before
+ * the identity look-up has answered (which, for a device signed out at its last start, makes that
+ * same build current). A signed-in device waits for the server's choice. Never throws.
+ */
+export function prefetchStoredCurrentBuild(): void {
+  try {
+    const buildId = getCurrentBuildIDFromLocalStorage()
+    if (!buildId || getSignedInFlag()) return
+    void getQueryClient().prefetchQuery(getRpcOptions().builds.getBuildById.queryOptions({buildId}))
+  } catch (error) {
+    console.warn('Could not ask for the stored build early:', error)
+  }
 }
 
 const NOT_READABLE = 'This build belongs to another user.'

@@ -9,9 +9,7 @@ import {
   useDropGoneCurrentBuild,
 } from '@/data/queries/builds'
 import {useClientContext} from '@/data/rpc/client-context'
-import {getCurrentBuildIDFromLocalStorage, getSignedInFlag} from '@/data/storage/build-registry'
-import {loaded, useLoaded} from '@/ui/loaded'
-import {loadOnDemand} from '@/ui/on-demand'
+import {useLoaded} from '@/ui/loaded'
 import {onFirstRender} from '@/ui/on-first-render'
 import {type ButtonProps} from '@/ui/button/button-types'
 import {Colors} from '@/ui/theme/colors'
@@ -21,6 +19,7 @@ import {PADDING_HORIZONTAL} from '@/ui/theme/layout'
 import {Shape, Variant} from '@/ui/button/button-styles'
 
 import {useActiveCampaign} from '../campaign/use-active-campaign'
+import {buildPageModule} from './build-page-module'
 
 // The spinner comes first: the empty state's modules (the builds list and its cards) and the
 // error's button run when they first show, after the start's requests have answered.
@@ -33,12 +32,8 @@ const Button = onFirstRender<ButtonProps>(
   () => require('@/ui/button/button').Button,
 )
 
-// A build's page loads with the other on-demand screens: a new user's first screen, the empty
-// state, does without its code. A device that had a build (or a signed-in user) at its last start
-// asks for it at once, beside the start-up's own work. The spinner stays until both the page's
-// module and the build are in, and the page then shows in that same render.
-const buildPage = loaded(() => loadOnDemand('BuildPage'))
-if (getCurrentBuildIDFromLocalStorage() || getSignedInFlag()) buildPage.load().catch(() => {})
+// The spinner stays until both the build page's module and the build are in, and the page then
+// shows in that same render.
 
 function Spinner({testID}: {testID: string}) {
   return (
@@ -61,7 +56,7 @@ export function Home() {
   // The page waits for the campaign's first answer only; a failure does not hold it.
   const campaignLoading = useActiveCampaign().isLoading
   const insets = useSafeAreaInsets()
-  const BuildPage = useLoaded(buildPage, Boolean(currentBuildId || query.data))
+  const BuildPage = useLoaded(buildPageModule, Boolean(currentBuildId || query.data))
 
   if (
     (currentBuildId && !hasLoaded) ||

@@ -1,0 +1,22 @@
+import {getCurrentBuildIDFromLocalStorage, getSignedInFlag} from '@/data/storage/build-registry'
+import {loaded} from '@/ui/loaded'
+import {loadOnDemand} from '@/ui/on-demand'
+
+/**
+ * A build's page loads with the other on-demand screens: a new user's first screen, the empty
+ * state, does without its code. The Build tab reads it from here.
+ */
+export const buildPageModule = loaded(() => loadOnDemand('BuildPage'))
+
+/**
+ * A device that had a build (or a signed-in user) at its last start opens on a build's page: its
+ * module starts loading at once, so that it is in when the Build tab first renders and the page
+ * shows in that render. Called as the app's root loads, after the on-demand loader is set.
+ */
+export function loadBuildPageForReturningDevice(): void {
+  if (getCurrentBuildIDFromLocalStorage() || getSignedInFlag()) {
+    buildPageModule.load().catch(() => {
+      // The Build tab asks again and shows the failure.
+    })
+  }
+}
