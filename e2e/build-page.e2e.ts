@@ -107,8 +107,30 @@ describe('creating a build', () => {
     assert.equal(await page.getByTestId('build-name').textContent(), data.build_name)
     assert.equal(await page.getByTestId('price-card-text').textContent(), '$0.00')
     assert.equal(await page.getByTestId('power-card-text').textContent(), '0.0W')
-    // An editable empty build lists every category with its add glyph.
+    // An editable empty build lists every category with its add glyph (those below the first
+    // screen follow in the next render).
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="category-add"]').length === 23,
+    )
     assert.equal(await page.getByTestId('category-add').count(), 23)
+  })
+})
+
+describe('the next start on a device with a build', () => {
+  it('opens on that build with every category listed, down to the last', async () => {
+    const page = await openEmptyState()
+    const build = await createNamed(page, 'Next Start Rig')
+    await page.reload()
+    await page.getByTestId('build-page').waitFor()
+    assert.equal(await page.getByTestId('build-name').textContent(), build.build_name)
+    const headers = page.getByTestId('parts-list').locator('[data-testid^="category-header-"]')
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="category-header-"]').length === 23,
+    )
+    assert.equal(await headers.count(), 23)
+    const last = page.getByTestId('category-header-Accessory')
+    await last.scrollIntoViewIfNeeded()
+    assert.ok(await waitOnTop(last))
   })
 })
 

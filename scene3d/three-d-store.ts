@@ -3,7 +3,7 @@ import {create} from 'zustand'
 import {type FilamentAsset} from '@/platform/filament/types'
 
 import {loadDefaultScenePipelineDeps} from './pipeline/lazy-deps'
-import {createScenePipeline, type ScenePipeline} from './pipeline/scene-pipeline'
+import {type ScenePipeline} from './pipeline/scene-pipeline'
 import {type ScenePipelineDeps} from './pipeline/types'
 import {
   cleanupARTransformIn,
@@ -20,6 +20,13 @@ export type {ThreeDSceneFields, ThreeDState} from './scene/types'
 export {applyThreeMatrixToFilament} from './scene/matrix'
 
 let pipeline: ScenePipeline | undefined
+
+// The scene load's code runs with the first load, not with the screens that only read the
+// store's flags (the build page's first render among them).
+const createScenePipeline = (deps: ScenePipelineDeps): ScenePipeline =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./pipeline/scene-pipeline') as typeof import('./pipeline/scene-pipeline'))
+    .createScenePipeline(deps)
 
 /**
  * Replaces the scene load's model loader, placement hand-off, materials and analytics (tests hand

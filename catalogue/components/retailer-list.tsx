@@ -2,7 +2,7 @@ import {Pressable, StyleSheet, View} from 'react-native'
 
 import {AffiliateSourceType, logAffiliateClick, type PCPart} from '@/domain'
 import {firebaseStore, useRegionStore} from '@/data'
-import {openExternalUrl} from '@/platform'
+import {openExternalUrl} from '@/platform/linking'
 import {BORDER_RADIUS, BORDER_WIDTH} from '@/ui/theme/layout'
 import {Button} from '@/ui/button/button'
 import {Colors} from '@/ui/theme/colors'

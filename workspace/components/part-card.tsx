@@ -10,7 +10,7 @@ import {
   type PricePrefsSource,
 } from '@/domain/utils'
 import {useRegionStore} from '@/data'
-import {openExternalUrl} from '@/platform'
+import {openExternalUrl} from '@/platform/linking'
 import {BORDER_RADIUS} from '@/ui/theme/layout'
 import {Button} from '@/ui/button/button'
 import {Colors} from '@/ui/theme/colors'

@@ -10,18 +10,24 @@ import {InteractiveContainer} from '@/viewer3d/interactive-container'
 import {useSafeAreaInsets} from 'react-native-safe-area-context'
 
 import {PartsList, type PartsListHandle} from '../parts-list/parts-list'
-import {EmptyBuildState} from '../selection/empty-build-state'
 import {BuildGradientBackground} from './build-gradient-background'
 import {BuildMetadata} from './build-metadata'
 import {BuildHeader} from '../header/build-header'
 import {isUserBuild} from './is-user-build'
 import {lazyOnDemand} from '@/ui/on-demand'
+import {onFirstRender} from '@/ui/on-first-render'
 
 // The alert list loads when first opened, with the other on-demand screens (it fades in with the
 // animation library, which the first screen does without).
 const BuildAlertList = lazy(lazyOnDemand('BuildAlertList'))
 
 export const MAX_PAGE_WIDTH = 700
+
+// Only a page handed no build shows the empty state: its module runs then.
+const EmptyBuildState = onFirstRender<object>(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => require('../selection/empty-build-state').EmptyBuildState,
+)
 
 type Props = {build: Build | null; showBackButton?: boolean}
 

@@ -1,11 +1,11 @@
-import {type Ref, useCallback, useImperativeHandle, useRef, useState} from 'react'
-import {StyleSheet, View} from 'react-native'
+import {type Ref, useCallback, useDeferredValue, useImperativeHandle, useRef, useState} from 'react'
+import {Dimensions, StyleSheet, View} from 'react-native'
 import {router} from 'expo-router'
 
-import {type Build, type PartCategory, type PCPart} from '@/domain'
+import {type Build, PART_CATEGORIES, type PartCategory, type PCPart} from '@/domain'
 import {canAddMultipleParts, getGroupedParts, getPartsArray} from '@/domain/utils'
 import {useClientContext, useDeletePartFromBuild, useUser} from '@/data'
-import {ContextMenu, type ContextMenuPressEvent} from '@/platform'
+import {ContextMenu, type ContextMenuPressEvent} from '@/platform/context-menu'
 import {AuthGateModal} from '@/ui/sheet/auth-gate-modal'
 import {BORDER_RADIUS, BORDER_WIDTH} from '@/ui/theme/layout'
 import {Colors} from '@/ui/theme/colors'
@@ -23,6 +23,18 @@ import {SwipeRow, type SwipeableMethods} from './swipe-row'
 export const CUSTOM_PRICE_ROUTE = '/modal-stack/modal_custom_price'
 /** The swiped row stays open while the price editor rises. */
 export const SWIPE_CLOSE_DELAY_MS = 1000
+
+/** The height of a category card without parts, the shortest there is. */
+const EMPTY_CATEGORY_HEIGHT = 78
+
+/**
+ * How many categories the page's first render draws: as many as could fill the window were they
+ * all empty. The rest follow in a render of their own just after, so the first screen of a
+ * build does not wait for the categories below it.
+ */
+export function firstRenderCategories(windowHeight: number): number {
+  return Math.max(1, Math.ceil(windowHeight / EMPTY_CATEGORY_HEIGHT))
+}
 
 export type PartsListHandle = {closeAllSwipeables: () => void}
 
@@ -85,6 +97,11 @@ export function PartsList({build, editable, ref}: Props) {
     else swipeables.current.delete(key)
   }, [])
 
+  const shown = useDeferredValue(
+    PART_CATEGORIES.length,
+    firstRenderCategories(Dimensions.get('window').height),
+  )
+
   if (!build) {
     return (
       <CustomText testID="parts-list-missing" color={Colors.text.red} style={styles.centred}>
@@ -130,10 +147,9 @@ export function PartsList({build, editable, ref}: Props) {
   const sections = getPartsArray(build).filter(
     ({parts}) => editable || parts.some(part => part != null),
   )
-
   return (
     <View testID="parts-list" style={styles.list}>
-      {sections.map(({part_category: category, parts}) => {
+      {sections.slice(0, shown).map(({part_category: category, parts}) => {
         const entries = categoryEntries(category, parts as PCPart[], build)
         const empty = entries.length === 0
         return (
