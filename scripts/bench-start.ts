@@ -1,6 +1,6 @@
 // Start-up benchmark of the web build against a blank Expo Router app of the same Expo version.
 //
-//   npm run bench:start [-- --runs 21] [--slow] [--no-export]
+//   npm run bench:start [-- --runs 21] [--slow | --slow-cpu] [--no-export]
 //
 // Exports both apps (the app's entry cut into parts as the web build ships it, the blank one from
 // three route files written into a temp folder, on this checkout's node_modules), serves each on a
@@ -98,7 +98,12 @@ function parseArgs(argv: string[]) {
   if (!Number.isInteger(runs) || runs < 1 || runs > MAX_RUNS) {
     throw new Error(`--runs takes a whole number from 1 to ${MAX_RUNS}`)
   }
-  return {runs, slow: argv.includes('--slow'), exportApps: !argv.includes('--no-export')}
+  return {
+    runs,
+    slow: argv.includes('--slow'),
+    slowCpu: argv.includes('--slow-cpu'),
+    exportApps: !argv.includes('--no-export'),
+  }
 }
 
 function exportBlank() {
@@ -169,7 +174,7 @@ const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`
 const ms = (n: number) => `${n.toFixed(0)} ms`
 
 async function main() {
-  const {runs, slow, exportApps} = parseArgs(process.argv.slice(2))
+  const {runs, slow, slowCpu, exportApps} = parseArgs(process.argv.slice(2))
   // Metro keeps its cache under TMPDIR, and --clear wipes it: keep both exports' cache to ourselves.
   process.env.TMPDIR = join(WORK, 'tmp')
   mkdirSync(process.env.TMPDIR, {recursive: true})
@@ -188,7 +193,7 @@ async function main() {
     console.log('preparing the returning users through the app')
     const device = await prepareReturning(browser, app.url, false)
     const signedIn = await prepareReturning(browser, app.url, true)
-    const options: RunOptions = {slow}
+    const options: RunOptions = {slow, slowCpu}
     const cases: Case[] = [
       {name: 'blank', run: () => measureStart(browser, blank.url, BLANK_MARKS, options)},
       {
@@ -242,7 +247,8 @@ async function main() {
       `${label.padEnd(40)} ${ms(n).padStart(9)} ${vsBlank.padStart(10)} ${vsNew.padStart(10)}`,
     )
 
-  console.log(`\n${runs} interleaved cold starts${slow ? ' (CPU 4× slower, slow 4G)' : ''}`)
+  const conditions = slow ? ' (CPU 4× slower, slow 4G)' : slowCpu ? ' (CPU 4× slower)' : ''
+  console.log(`\n${runs} interleaved cold starts${conditions}`)
   console.log(
     `${'median'.padEnd(40)} ${'time'.padStart(9)} ${'vs blank'.padStart(10)} ${'vs new'.padStart(10)}`,
   )

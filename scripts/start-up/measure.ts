@@ -35,6 +35,8 @@ export type RunOptions = {
   alsoWatch?: string[]
   /** CPU slowed 4x and a slow mobile link. */
   slow?: boolean
+  /** CPU slowed 4x on the loopback link (with `slow`, the link is slowed too). */
+  slowCpu?: boolean
   timeoutMs?: number
   /** The device's stored data (local storage, cookies) the start finds, as a returning user's. */
   storageState?: BrowserContextOptions['storageState']
@@ -105,15 +107,25 @@ export async function measureStart(
   browser: Browser,
   url: string,
   marks: StartMarks,
-  {slow = false, timeoutMs = 60_000, storageState, tap, alsoWatch = []}: RunOptions = {},
+  {
+    slow = false,
+    slowCpu = false,
+    timeoutMs = 60_000,
+    storageState,
+    tap,
+    alsoWatch = [],
+  }: RunOptions = {},
 ): Promise<StartRun> {
   const context = await browser.newContext({viewport: PHONE_VIEWPORT, storageState})
   try {
     const page = await context.newPage()
     page.setDefaultTimeout(timeoutMs)
-    if (slow) {
+    if (slow || slowCpu) {
       const cdp = await context.newCDPSession(page)
       await cdp.send('Emulation.setCPUThrottlingRate', {rate: 4})
+    }
+    if (slow) {
+      const cdp = await context.newCDPSession(page)
       await cdp.send('Network.enable')
       // Chrome's "Slow 4G" preset: 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up.
       await cdp.send('Network.emulateNetworkConditions', {
