@@ -18,5 +18,12 @@ export function loadBuildPageForReturningDevice(): void {
     buildPageModule.load().catch(() => {
       // The Build tab asks again and shows the failure.
     })
+    return
   }
+  // A new device opens on the empty state: its modules run while the start waits (on the
+  // identity look-up), if it does, rather than in the Build tab's first render.
+  globalThis.requestIdleCallback?.(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../selection/empty-build-state')
+  })
 }
