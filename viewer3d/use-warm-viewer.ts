@@ -1,6 +1,7 @@
 import {useEffect} from 'react'
 
 import {getTotalMemoryBytes} from '@/platform/device-memory'
+import {whenIdle} from '@/ui/when-idle'
 
 /** The latest a viewer's modules run after a page that offers it shows. */
 const WARM_AFTER_MS = 2000
@@ -14,16 +15,10 @@ const WARM_AFTER_MS = 2000
 export function useWarmViewer(offers: boolean, loaded: boolean, load: () => Promise<unknown>) {
   useEffect(() => {
     if (!offers || loaded) return
-    const warm = () => {
+    return whenIdle(() => {
       load().catch(() => {})
       // The first reading measures the browser's GPU on a throw-away context; later ones are free.
       getTotalMemoryBytes()
-    }
-    if (typeof requestIdleCallback !== 'function' || typeof cancelIdleCallback !== 'function') {
-      const timer = setTimeout(warm, WARM_AFTER_MS)
-      return () => clearTimeout(timer)
-    }
-    const idle = requestIdleCallback(warm, {timeout: WARM_AFTER_MS})
-    return () => cancelIdleCallback(idle)
+    }, WARM_AFTER_MS)
   }, [offers, loaded, load])
 }

@@ -120,12 +120,9 @@ export async function measureStart(
   try {
     const page = await context.newPage()
     page.setDefaultTimeout(timeoutMs)
-    if (slow || slowCpu) {
-      const cdp = await context.newCDPSession(page)
-      await cdp.send('Emulation.setCPUThrottlingRate', {rate: 4})
-    }
-    if (slow) {
-      const cdp = await context.newCDPSession(page)
+    const cdp = slow || slowCpu ? await context.newCDPSession(page) : null
+    await cdp?.send('Emulation.setCPUThrottlingRate', {rate: 4})
+    if (cdp && slow) {
       await cdp.send('Network.enable')
       // Chrome's "Slow 4G" preset: 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up.
       await cdp.send('Network.emulateNetworkConditions', {

@@ -1,6 +1,10 @@
 import {getCurrentBuildIDFromLocalStorage, getSignedInFlag} from '@/data/storage/build-registry'
 import {loaded} from '@/ui/loaded'
 import {loadOnDemand} from '@/ui/on-demand'
+import {whenIdle} from '@/ui/when-idle'
+
+/** The latest the empty state's modules run ahead of the Build tab on a new device. */
+const WARM_EMPTY_STATE_MS = 2000
 
 /**
  * A build's page loads with the other on-demand screens: a new user's first screen, the empty
@@ -22,8 +26,8 @@ export function loadBuildPageForReturningDevice(): void {
   }
   // A new device opens on the empty state: its modules run while the start waits (on the
   // identity look-up), if it does, rather than in the Build tab's first render.
-  globalThis.requestIdleCallback?.(() => {
+  whenIdle(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('../selection/empty-build-state')
-  })
+  }, WARM_EMPTY_STATE_MS)
 }

@@ -32,9 +32,6 @@ const Button = onFirstRender<ButtonProps>(
   () => require('@/ui/button/button').Button,
 )
 
-// The spinner stays until both the build page's module and the build are in, and the page then
-// shows in that same render.
-
 function Spinner({testID}: {testID: string}) {
   return (
     <View testID={testID} style={styles.centre}>
@@ -56,6 +53,8 @@ export function Home() {
   // The page waits for the campaign's first answer only; a failure does not hold it.
   const campaignLoading = useActiveCampaign().isLoading
   const insets = useSafeAreaInsets()
+  // The spinner stays until both the build page's module and the build are in, and the page then
+  // shows in that same render.
   const BuildPage = useLoaded(buildPageModule, Boolean(currentBuildId || query.data))
 
   if (

@@ -32,7 +32,7 @@ const EMPTY_CATEGORY_HEIGHT = 78
  * all empty. The rest follow in a render of their own just after, so the first screen of a
  * build does not wait for the categories below it.
  */
-export function firstRenderCategories(windowHeight: number): number {
+function firstRenderCategories(windowHeight: number): number {
   return Math.max(1, Math.ceil(windowHeight / EMPTY_CATEGORY_HEIGHT))
 }
 
@@ -147,6 +147,7 @@ export function PartsList({build, editable, ref}: Props) {
   const sections = getPartsArray(build).filter(
     ({parts}) => editable || parts.some(part => part != null),
   )
+
   return (
     <View testID="parts-list" style={styles.list}>
       {sections.slice(0, shown).map(({part_category: category, parts}) => {
