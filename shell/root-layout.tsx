@@ -105,8 +105,15 @@ export function RootLayout() {
     setAutoLogoutModalRef(autoLogoutRef)
   }, [])
 
-  // A failed font load opens the gate like a successful one.
-  const gateOpen = canHideSplash && (fontsLoaded || fontError != null) && laidOut
+  // A failed font load opens the gate like a successful one. The gate opens from an effect, so
+  // that the screens' first render never runs at the identity store's synchronous priority: at
+  // that priority React runs all of the screens' effects before their first frame can show.
+  const gateReady = canHideSplash && (fontsLoaded || fontError != null) && laidOut
+  const [gateOpen, setGateOpen] = useState(false)
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the render after this commit is the point
+    if (gateReady) setGateOpen(true)
+  }, [gateReady])
 
   return (
     <View style={styles.fill} onLayout={() => setLaidOut(true)}>

@@ -12,7 +12,9 @@ import {
   clearBuildIDs,
   getBuildsListFromLocalStorage,
   getCurrentBuildIDFromLocalStorage,
+  getRememberedCurrentBuild,
   getSignedInFlag,
+  rememberCurrentBuild,
   setSignedInFlag,
 } from '../storage/build-registry'
 import {useBuildStore, useFirebaseAuthStore} from '../stores/app-stores'
@@ -37,6 +39,9 @@ export type AuthListenerConfig = {
   getSignedInFlag: () => MaybeAsync<boolean>
   setSignedInFlag: (signedIn: boolean) => MaybeAsync<void>
   onAutoLogout?: () => void
+  /** The current build this device last saw for an account, asked beside the account's record. */
+  getRememberedCurrentBuild?: (uid: string) => string | null
+  rememberCurrentBuild?: (uid: string, buildId: string | null) => void
   /** The cache the listener reads and invalidates; the process-wide one unless a test gives its own. */
   queryClient?: QueryClient
 }
@@ -132,13 +137,18 @@ export function initializeFirebaseAuthShared(config: AuthListenerConfig): () => 
     }
     try {
       // Always read afresh: an entry cached at an earlier sign-in may be another account's.
-      const record = await queryClient.fetchQuery({
+      const asked = queryClient.fetchQuery({
         queryKey: LISTENER_CURRENT_USER_KEY,
         queryFn: () => getRpcClient().auth.getCurrentUser.query(),
         staleTime: 0,
       })
+      // The build this device last saw as the account's current one goes in the same request:
+      // it usually still is, and then it is in as soon as the record is.
+      const guess = rememberedBuildOf(user.uid)
+      const guessed = requestBuild(guess)
+      const record = await asked
       const choice = record?.current_build_id || null
-      const filled = requestBuild(choice)
+      const filled = choice === guess ? guessed : requestBuild(choice)
       // The screens' current-user query runs for a verified address only; for one, its entry
       // takes this answer instead of asking the same question again.
       if (user.emailVerified && record) {
@@ -157,6 +167,24 @@ export function initializeFirebaseAuthShared(config: AuthListenerConfig): () => 
       return []
     }
   }
+
+  const rememberedBuildOf = (uid: string): string | null => {
+    try {
+      return config.getRememberedCurrentBuild?.(uid) ?? null
+    } catch {
+      return null
+    }
+  }
+  // Whatever becomes current while an account is signed in is remembered for its next start.
+  buildStore.subscribe((state, before) => {
+    const user = authStore.getState().firebaseUser
+    if (!user || state.currentBuildId === before.currentBuildId) return
+    try {
+      config.rememberCurrentBuild?.(user.uid, state.currentBuildId)
+    } catch {
+      // Only the next start's guess is lost.
+    }
+  })
 
   const handle = async (user: User | null) => {
     const previous = previousUser
@@ -215,5 +243,7 @@ export function initializeFirebaseAuth(): void {
     getSignedInFlag,
     setSignedInFlag,
     onAutoLogout: presentAutoLogoutModal,
+    getRememberedCurrentBuild,
+    rememberCurrentBuild,
   })
 }

@@ -15,7 +15,9 @@ import {
   clearBuildIDs,
   getBuildsListFromLocalStorage,
   getCurrentBuildIDFromLocalStorage,
+  getRememberedCurrentBuild,
   getSignedInFlag,
+  rememberCurrentBuild,
   setCurrentBuildIDInLocalStorage,
   setSignedInFlag,
   StorageKeys,
@@ -83,6 +85,8 @@ function install(overrides: {getToken?: () => Promise<string | null>} = {}) {
       getSignedInFlag,
       setSignedInFlag,
       onAutoLogout,
+      getRememberedCurrentBuild,
+      rememberCurrentBuild,
     })
   }
   const initialized = () =>
@@ -147,7 +151,10 @@ describe('the first identity event', () => {
     const buildId = await createBuildAs(null, 'asked at start')
     setCurrentBuildIDInLocalStorage(buildId)
     prefetchStoredCurrentBuild()
-    const entry = () => getQueryClient().getQueryCache().find({queryKey: buildEntryKey(buildId)})
+    const entry = () =>
+      getQueryClient()
+        .getQueryCache()
+        .find({queryKey: buildEntryKey(buildId)})
     await waitUntil(() => entry()?.state.status === 'success')
     const app = install()
     app.listen()
@@ -234,6 +241,46 @@ describe('the first identity event', () => {
     }
     expect(storage.contains(StorageKeys.BUILD_IDS)).toBe(false)
     expect(storage.contains(StorageKeys.CURRENT_BUILD_ID)).toBe(false)
+  })
+})
+
+describe("the build a device last saw as an account's current one", () => {
+  it('is asked in the same request as the record, and is current when the server agrees', async () => {
+    const {email, buildId} = await userWithCurrentBuild('remembered')
+    const app = install()
+    const user = await googleSignIn(app.auth, email)
+    rememberCurrentBuild(user.uid, buildId)
+    app.listen()
+    await app.initialized()
+
+    expect(app.buildStore.getState().currentBuildId).toBe(buildId)
+    const [record] = callsTo('auth.getCurrentUser')
+    expect(callsTo('builds.getBuildById')).toEqual([
+      expect.objectContaining({input: {buildId}, request: record.request}),
+    ])
+    expect(getQueryClient().getQueryData(buildEntryKey(buildId))).toMatchObject({id: buildId})
+  })
+
+  it("gives way to the server's choice, which is remembered for the next start", async () => {
+    const {email, buildId} = await userWithCurrentBuild('moved-on')
+    const app = install()
+    const user = await googleSignIn(app.auth, email)
+    const older = await createBuildAs(user, 'an older build')
+    rememberCurrentBuild(user.uid, older)
+    app.listen()
+    await app.initialized()
+
+    expect(app.buildStore.getState().currentBuildId).toBe(buildId)
+    expect(callsTo('builds.getBuildById').map(call => call.input)).toEqual([
+      {buildId: older},
+      {buildId},
+    ])
+    expect(getRememberedCurrentBuild(user.uid)).toBe(buildId)
+    // Another account on the same device does not take it for its own.
+    expect(getRememberedCurrentBuild('someone-else')).toBeNull()
+
+    app.buildStore.getState().setCurrentBuildId(older)
+    expect(getRememberedCurrentBuild(user.uid)).toBe(older)
   })
 })
 

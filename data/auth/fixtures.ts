@@ -83,7 +83,13 @@ export async function oobCodesFor(email: string, requestType: string): Promise<O
   return body.oobCodes.filter(code => code.email === email && code.requestType === requestType)
 }
 
-export type RecordedCall = {path: string; input: unknown; authorization: string | null}
+export type RecordedCall = {
+  path: string
+  input: unknown
+  authorization: string | null
+  /** Which request carried it, counted from 0: calls of one batch share it. */
+  request: number
+}
 
 /**
  * Records every remote procedure sent to the local backend (path, input, "Authorization" header)
@@ -91,6 +97,7 @@ export type RecordedCall = {path: string; input: unknown; authorization: string 
  */
 export function recordRpcCalls() {
   const calls: RecordedCall[] = []
+  let requests = 0
   const original = globalThis.fetch
   globalThis.fetch = async (input, init) => {
     const url = String(input instanceof Request ? input.url : input)
@@ -103,7 +110,13 @@ export function recordRpcCalls() {
       const authorization = headers.get('Authorization')
       let inputs: Record<string, unknown> = {}
       if (typeof init?.body === 'string') inputs = JSON.parse(init.body)
-      paths.forEach((path, index) => calls.push({path, input: inputs[index], authorization}))
+      // Queries travel as GET requests, their inputs in the address.
+      const query = new URL(url).searchParams.get('input')
+      if (query) inputs = JSON.parse(query)
+      const request = requests++
+      paths.forEach((path, index) =>
+        calls.push({path, input: inputs[index], authorization, request}),
+      )
     }
     return original(input, init)
   }

@@ -6,6 +6,7 @@ export const StorageKeys = {
   SIGNED_IN: 'signedIn',
   READ_LEGACY_BUILDS: 'readLegacyBuilds',
   REGION: 'region-storage',
+  SIGNED_IN_CURRENT_BUILD: 'signedInCurrentBuild',
 } as const
 
 // None of these throw: the registry is background bookkeeping, so a failure is one console line
@@ -119,5 +120,32 @@ export function setReadLegacyBuilds(read: boolean): void {
     storage.set(StorageKeys.READ_LEGACY_BUILDS, read)
   } catch (error) {
     console.error('Error setting read legacy builds:', error)
+  }
+}
+
+/**
+ * The current build last seen for the signed-in account `uid` on this device: a guess that lets
+ * the next start ask for it together with the account's record. Null when none is known.
+ */
+export function getRememberedCurrentBuild(uid: string): string | null {
+  try {
+    const text = storage.getString(StorageKeys.SIGNED_IN_CURRENT_BUILD)
+    if (!text) return null
+    const remembered = JSON.parse(text) as {uid?: unknown; buildId?: unknown}
+    return remembered.uid === uid && typeof remembered.buildId === 'string' && remembered.buildId
+      ? remembered.buildId
+      : null
+  } catch (error) {
+    console.error('Error getting the remembered current build:', error)
+    return null
+  }
+}
+
+export function rememberCurrentBuild(uid: string, buildId: string | null): void {
+  try {
+    if (buildId) storage.set(StorageKeys.SIGNED_IN_CURRENT_BUILD, JSON.stringify({uid, buildId}))
+    else storage.remove(StorageKeys.SIGNED_IN_CURRENT_BUILD)
+  } catch (error) {
+    console.error('Error remembering the current build:', error)
   }
 }
