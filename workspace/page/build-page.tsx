@@ -31,6 +31,12 @@ const EmptyBuildState = onFirstRender<object>(
 
 type Props = {build: Build | null; showBackButton?: boolean}
 
+/**
+ * The least height above the parts list on this page: the header, the build's name and last
+ * update, and its four figure cards (more with a description, the 3D area or an inset).
+ */
+const PARTS_LEAST_TOP = 300
+
 /** The scrolling page of one build, or the empty state without one. */
 export function BuildPage({build, showBackButton}: Props) {
   if (!build) return <EmptyBuildState />
@@ -72,7 +78,12 @@ function BuildPageBody({build, showBackButton}: {build: Build; showBackButton?: 
           <BuildMetadata build={build} />
         </View>
         <View style={[styles.inset, styles.parts]}>
-          <PartsList ref={partsList} build={build} editable={editable} />
+          <PartsList
+            ref={partsList}
+            build={build}
+            editable={editable}
+            firstScreenTop={PARTS_LEAST_TOP}
+          />
         </View>
       </ScrollView>
       {showAlertList && (

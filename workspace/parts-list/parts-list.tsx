@@ -28,17 +28,23 @@ export const SWIPE_CLOSE_DELAY_MS = 1000
 const EMPTY_CATEGORY_HEIGHT = 78
 
 /**
- * How many categories the page's first render draws: as many as could fill the window were they
- * all empty. The rest follow in a render of their own just after, so the first screen of a
- * build does not wait for the categories below it.
+ * How many categories the page's first render draws: as many as could fill the window below
+ * `top` were they all empty. The rest follow in a render of their own just after, so the first
+ * screen of a build does not wait for the categories below it.
  */
-function firstRenderCategories(windowHeight: number): number {
-  return Math.max(1, Math.ceil(windowHeight / EMPTY_CATEGORY_HEIGHT))
+function firstRenderCategories(windowHeight: number, top: number): number {
+  return Math.max(1, Math.ceil(Math.max(0, windowHeight - top) / EMPTY_CATEGORY_HEIGHT))
 }
 
 export type PartsListHandle = {closeAllSwipeables: () => void}
 
-type Props = {build: Build | null; editable: boolean; ref?: Ref<PartsListHandle>}
+type Props = {
+  build: Build | null
+  editable: boolean
+  ref?: Ref<PartsListHandle>
+  /** The least the list can start below the top of the window on its page; 0 when unknown. */
+  firstScreenTop?: number
+}
 
 type Entry = {part: PCPart; index: number; groupedIndexes?: number[]}
 
@@ -72,7 +78,7 @@ const SignUpGate = ({onHide}: {onHide: () => void}) => (
 )
 
 /** The build's parts by category, in the fixed order; editable rows swipe and long-press. */
-export function PartsList({build, editable, ref}: Props) {
+export function PartsList({build, editable, ref, firstScreenTop = 0}: Props) {
   const {user} = useUser()
   const {currentBuildId} = useClientContext()
   const {deletePart} = useDeletePartFromBuild()
@@ -99,7 +105,7 @@ export function PartsList({build, editable, ref}: Props) {
 
   const shown = useDeferredValue(
     PART_CATEGORIES.length,
-    firstRenderCategories(Dimensions.get('window').height),
+    firstRenderCategories(Dimensions.get('window').height, firstScreenTop),
   )
 
   if (!build) {
