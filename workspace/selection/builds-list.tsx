@@ -1,5 +1,5 @@
 import {useState} from 'react'
-import {ActivityIndicator, FlatList, StyleSheet, View} from 'react-native'
+import {ActivityIndicator, FlatList, ScrollView, StyleSheet, View} from 'react-native'
 import {useSafeAreaInsets} from 'react-native-safe-area-context'
 
 import {type Build} from '@/domain'
@@ -11,14 +11,20 @@ import {Button} from '@/ui/button/button'
 import {Colors} from '@/ui/theme/colors'
 import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
 import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
+import {onFirstRender} from '@/ui/on-first-render'
 import {Shape, Variant} from '@/ui/button/button-styles'
 
 import {SponsoredQuickBuildCard, useActiveCampaign} from '../campaign'
-import {BuildCard} from './build-card'
 import {QUICK_START_PRESETS} from './quick-start-presets'
 import {QuickBuildCard} from './quick-build-card'
 
 type Props = {onBuildPress: (build: Build) => void; onCreatePress: () => void}
+
+// A new user's list is empty: the build cards' modules run with the first card.
+const BuildCard = onFirstRender<{build: Build; onPress: () => void}>(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => require('./build-card').BuildCard,
+)
 
 export const BUILDS_LIST_ERROR = 'Your builds could not be loaded.'
 
@@ -130,6 +136,19 @@ export function BuildsList({onBuildPress, onCreatePress}: Props) {
     if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage()
   }
 
+  // Without builds there is nothing to virtualise: the create button and the quick starts scroll
+  // as they are, and the list's machinery stays out of a new user's first screen.
+  if (builds.length === 0) {
+    return (
+      <View testID="builds-list" style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.content}>
+          {empty}
+          {footer}
+        </ScrollView>
+      </View>
+    )
+  }
+
   return (
     <View testID="builds-list" style={styles.fill}>
       <FlatList
@@ -137,24 +156,21 @@ export function BuildsList({onBuildPress, onCreatePress}: Props) {
         keyExtractor={build => build.id}
         renderItem={({item}) => <BuildCard build={item} onPress={() => onBuildPress(item)} />}
         ItemSeparatorComponent={Separator}
-        ListEmptyComponent={empty}
         ListFooterComponent={footer}
         onEndReached={handleEndReached}
         onEndReachedThreshold={0.5}
         contentContainerStyle={styles.content}
       />
-      {builds.length > 0 && (
-        <BottomActions>
-          <Button
-            testID="builds-list-create"
-            accessibilityLabel="Create New Build"
-            icon={<FeatherIcon name={FeatherIconName.PLUS} size={24} color="#000" />}
-            variant={Variant.PRIMARY}
-            shape={Shape.LARGE}
-            onPress={onCreatePress}
-          />
-        </BottomActions>
-      )}
+      <BottomActions>
+        <Button
+          testID="builds-list-create"
+          accessibilityLabel="Create New Build"
+          icon={<FeatherIcon name={FeatherIconName.PLUS} size={24} color="#000" />}
+          variant={Variant.PRIMARY}
+          shape={Shape.LARGE}
+          onPress={onCreatePress}
+        />
+      </BottomActions>
     </View>
   )
 }
