@@ -39,7 +39,10 @@ export type AuthListenerConfig = {
   getSignedInFlag: () => MaybeAsync<boolean>
   setSignedInFlag: (signedIn: boolean) => MaybeAsync<void>
   onAutoLogout?: () => void
-  /** The current build this device last saw for an account, asked beside the account's record. */
+  /**
+   * The current build this device last saw for an account, asked beside the account's record.
+   * Neither throws (the build registry's own never do).
+   */
   getRememberedCurrentBuild?: (uid: string) => string | null
   rememberCurrentBuild?: (uid: string, buildId: string | null) => void
   /** The cache the listener reads and invalidates; the process-wide one unless a test gives its own. */
@@ -144,7 +147,7 @@ export function initializeFirebaseAuthShared(config: AuthListenerConfig): () => 
       })
       // The build this device last saw as the account's current one goes in the same request:
       // it usually still is, and then it is in as soon as the record is.
-      const guess = rememberedBuildOf(user.uid)
+      const guess = config.getRememberedCurrentBuild?.(user.uid) ?? null
       const guessed = requestBuild(guess)
       const record = await asked
       const choice = record?.current_build_id || null
@@ -168,21 +171,11 @@ export function initializeFirebaseAuthShared(config: AuthListenerConfig): () => 
     }
   }
 
-  const rememberedBuildOf = (uid: string): string | null => {
-    try {
-      return config.getRememberedCurrentBuild?.(uid) ?? null
-    } catch {
-      return null
-    }
-  }
   // Whatever becomes current while an account is signed in is remembered for its next start.
   buildStore.subscribe((state, before) => {
     const user = authStore.getState().firebaseUser
-    if (!user || state.currentBuildId === before.currentBuildId) return
-    try {
+    if (user && state.currentBuildId !== before.currentBuildId) {
       config.rememberCurrentBuild?.(user.uid, state.currentBuildId)
-    } catch {
-      // Only the next start's guess is lost.
     }
   })
 
