@@ -1,8 +1,13 @@
 import {render} from '@testing-library/react-native'
 
+import {warmUpDrawing} from '@/platform/filament'
+import {resolveAssetUri} from '@/render3d/asset-source'
+
 import {buildWith3D, resetScene, setScene} from './fixtures'
 import {InteractiveContainer} from './interactive-container'
+import {applyViewSettings, getEngineSettingsForDevice} from './engine-settings'
 import {loadBuildRendererView} from './lazy-viewers'
+import {STUDIO_LIGHT_MAP} from './studio-light'
 
 jest.mock('expo-router', () => ({router: {push: jest.fn()}, useIsFocused: () => false}))
 jest.mock('@/platform/filament', () => require('@/render3d/fixtures').fakeBinding)
@@ -33,7 +38,7 @@ describe("the build page's 3D area before it is shown", () => {
   })
   afterEach(() => jest.useRealTimers())
 
-  it('runs the renderer\'s modules while the page is idle, not only once "View in 3D" is pressed', () => {
+  it('runs the renderer\'s modules and draws a warm-up frame while the page is idle, not only once "View in 3D" is pressed', () => {
     setScene({is3DVisible: false})
     render(
       <InteractiveContainer
@@ -44,10 +49,18 @@ describe("the build page's 3D area before it is shown", () => {
     jest.advanceTimersByTime(2000)
     // A build without the view warms nothing.
     expect(loadBuildRendererView).not.toHaveBeenCalled()
+    expect(warmUpDrawing).not.toHaveBeenCalled()
 
     render(<InteractiveContainer build={buildWith3D()} absoluteFillHeight={800} />)
     expect(loadBuildRendererView).not.toHaveBeenCalled()
     jest.advanceTimersByTime(2000)
     expect(loadBuildRendererView).toHaveBeenCalledTimes(1)
+    // With the studio light map and the view options the viewers are given.
+    expect(warmUpDrawing).toHaveBeenCalledTimes(1)
+    const [{configureView, lightMap}] = (warmUpDrawing as jest.Mock).mock.calls[0]
+    expect(lightMap).toBe(resolveAssetUri(STUDIO_LIGHT_MAP))
+    const view = {}
+    configureView(view)
+    expect(applyViewSettings).toHaveBeenCalledWith(view, getEngineSettingsForDevice())
   })
 })

@@ -1,24 +1,36 @@
 import {useEffect} from 'react'
 
-import {getTotalMemoryBytes} from '@/platform/device-memory'
+import {warmUpDrawing} from '@/platform/filament'
+import {resolveAssetUri} from '@/render3d/asset-source'
 import {whenIdle} from '@/ui/when-idle'
+
+import {applyViewSettings, getEngineSettingsForDevice} from './engine-settings'
+import {STUDIO_LIGHT_MAP} from './studio-light'
 
 /** The latest a viewer's modules run after a page that offers it shows. */
 const WARM_AFTER_MS = 2000
 
 /**
- * Runs a 3D viewer's modules (`load`, from the on-demand screens, which are in already) and reads
- * the device's tier once the page is idle, while the page `offers` the viewer and it has not
- * `loaded`: opening the viewer then waits for neither. three.js itself still loads only with the
- * viewer.
+ * Runs a 3D viewer's modules (`load`, from the on-demand screens, which are in already), reads the
+ * device's tier and has the renderer draw one small frame offscreen with the viewers' light and
+ * view options once the page is idle, while the page `offers` the viewer and it has not `loaded`:
+ * opening the viewer then waits for none of them, and its first frame does not prepare the GPU's
+ * drawing code. three.js thus loads on a page that offers a viewer, once that page is idle.
  */
 export function useWarmViewer(offers: boolean, loaded: boolean, load: () => Promise<unknown>) {
   useEffect(() => {
     if (!offers || loaded) return
     return whenIdle(() => {
       load().catch(() => {})
-      // The first reading measures the browser's GPU on a throw-away context; later ones are free.
-      getTotalMemoryBytes()
+      // The tier's first reading measures the browser's GPU on a throw-away context.
+      const settings = getEngineSettingsForDevice()
+      const lightMap = resolveAssetUri(STUDIO_LIGHT_MAP)
+      // A warm-up that cannot draw (no WebGL 2, say) leaves the viewer's first frame to do it all.
+      if (lightMap) {
+        warmUpDrawing({configureView: view => applyViewSettings(view, settings), lightMap}).catch(
+          () => {},
+        )
+      }
     }, WARM_AFTER_MS)
   }, [offers, loaded, load])
 }

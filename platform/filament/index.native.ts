@@ -61,3 +61,5 @@ export const wrapWithErrorHandler: FilamentBinding['wrapWithErrorHandler'] =
   libraryWrapWithErrorHandler
 export const useWorkletEffect: FilamentBinding['useWorkletEffect'] = libraryUseWorkletEffect
 export const usePrevious: FilamentBinding['usePrevious'] = libraryUsePrevious
+// The phones' renderer compiles its materials ahead of drawing.
+export const warmUpDrawing: FilamentBinding['warmUpDrawing'] = async () => {}

@@ -338,8 +338,21 @@ export type FilamentProxyApi = {
   loadAsset(uri: string): Promise<FilamentBuffer>
 }
 
+/** What the first frame of the app's viewers is drawn with (see `warmUpDrawing`). */
+export type DrawingWarmUp = {
+  /** Sets the view options the viewers draw with. */
+  configureView: (view: View) => void
+  /** The address of the light map they are lit by. */
+  lightMap: string
+}
+
 export type FilamentBinding = {
   FilamentScene: ComponentType<BindingSceneProps>
+  /**
+   * Gets the GPU ready to draw a viewer's first frame before any viewer opens, where the renderer
+   * prepares its drawing code on first use (the browser); elsewhere it does nothing.
+   */
+  warmUpDrawing: (warmUp: DrawingWarmUp) => Promise<void>
   useFilamentContext: () => BindingContext
   FilamentView: ComponentType<NativeFilamentViewProps>
   FilamentProxy: FilamentProxyApi

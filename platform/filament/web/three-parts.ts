@@ -3,3 +3,4 @@
 // in the common chunk that the app loads at start.)
 export {parseGltf} from './asset'
 export {createEngineContext} from './engine'
+export {drawWarmUpFrame} from './warm-up'
