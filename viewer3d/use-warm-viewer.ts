@@ -1,6 +1,6 @@
 import {useEffect} from 'react'
 
-import {warmUpDrawing} from '@/platform/filament'
+import {type View, warmUpDrawing} from '@/platform/filament'
 import {resolveAssetUri} from '@/render3d/asset-source'
 import {whenIdle} from '@/ui/when-idle'
 
@@ -25,11 +25,11 @@ export function useWarmViewer(offers: boolean, loaded: boolean, load: () => Prom
       // The tier's first reading measures the browser's GPU on a throw-away context.
       const settings = getEngineSettingsForDevice()
       const lightMap = resolveAssetUri(STUDIO_LIGHT_MAP)
-      // A warm-up that cannot draw (no WebGL 2, say) leaves the viewer's first frame to do it all.
       if (lightMap) {
-        warmUpDrawing({configureView: view => applyViewSettings(view, settings), lightMap}).catch(
-          () => {},
-        )
+        // One that cannot draw (no WebGL 2, say) leaves it all to the viewer's first frame, which
+        // reports what fails.
+        const configureView = (view: View) => applyViewSettings(view, settings)
+        warmUpDrawing({configureView, lightMap}).catch(() => {})
       }
     }, WARM_AFTER_MS)
   }, [offers, loaded, load])

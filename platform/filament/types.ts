@@ -348,11 +348,6 @@ export type DrawingWarmUp = {
 
 export type FilamentBinding = {
   FilamentScene: ComponentType<BindingSceneProps>
-  /**
-   * Gets the GPU ready to draw a viewer's first frame before any viewer opens, where the renderer
-   * prepares its drawing code on first use (the browser); elsewhere it does nothing.
-   */
-  warmUpDrawing: (warmUp: DrawingWarmUp) => Promise<void>
   useFilamentContext: () => BindingContext
   FilamentView: ComponentType<NativeFilamentViewProps>
   FilamentProxy: FilamentProxyApi
@@ -364,4 +359,9 @@ export type FilamentBinding = {
   ) => (...args: Parameters<T>) => ReturnType<T>
   useWorkletEffect: (job: () => (() => void) | void) => void
   usePrevious: <T>(value: T) => T | undefined
+  /**
+   * Gets the GPU ready to draw a viewer's first frame before any viewer opens, where the renderer
+   * prepares its drawing code on first use (the browser); elsewhere it does nothing.
+   */
+  warmUpDrawing: (warmUp: DrawingWarmUp) => Promise<void>
 }
