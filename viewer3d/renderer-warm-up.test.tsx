@@ -1,6 +1,6 @@
 import {render} from '@testing-library/react-native'
 
-import {warmUpDrawing} from '@/platform/filament'
+import {warmUpDrawing} from '@/platform/filament/warm-up'
 import {resolveAssetUri} from '@/render3d/asset-source'
 
 import {buildWith3D, resetScene, setScene} from './fixtures'
@@ -11,6 +11,7 @@ import {STUDIO_LIGHT_MAP} from './studio-light'
 
 jest.mock('expo-router', () => ({router: {push: jest.fn()}, useIsFocused: () => false}))
 jest.mock('@/platform/filament', () => require('@/render3d/fixtures').fakeBinding)
+jest.mock('@/platform/filament/warm-up', () => ({warmUpDrawing: jest.fn(async () => {})}))
 jest.mock('@/platform/webview', () => require('@/platform/webview/index.web'))
 jest.mock('./engine-settings', () => require('./module-stubs').engineSettingsStub())
 jest.mock('expo-screen-orientation', () => require('./module-stubs').screenOrientationStub())

@@ -1,6 +1,7 @@
 import {useEffect} from 'react'
 
-import {type View, warmUpDrawing} from '@/platform/filament'
+import {type View} from '@/platform/filament/types'
+import {warmUpDrawing} from '@/platform/filament/warm-up'
 import {resolveAssetUri} from '@/render3d/asset-source'
 import {whenIdle} from '@/ui/when-idle'
 

@@ -61,5 +61,4 @@ export const wrapWithErrorHandler: FilamentBinding['wrapWithErrorHandler'] =
   libraryWrapWithErrorHandler
 export const useWorkletEffect: FilamentBinding['useWorkletEffect'] = libraryUseWorkletEffect
 export const usePrevious: FilamentBinding['usePrevious'] = libraryUsePrevious
-// The phones' renderer compiles its materials ahead of drawing.
-export const warmUpDrawing: FilamentBinding['warmUpDrawing'] = async () => {}
+export {warmUpDrawing} from './warm-up'
