@@ -158,7 +158,6 @@ export const fakeBinding = {
   wrapWithErrorHandler,
   useWorkletEffect,
   usePrevious,
-  warmUpDrawing: jest.fn(async () => {}),
 }
 
 /** A promise with its resolver, to hand out a native object when a test says so. */

@@ -61,4 +61,3 @@ export const wrapWithErrorHandler: FilamentBinding['wrapWithErrorHandler'] =
   libraryWrapWithErrorHandler
 export const useWorkletEffect: FilamentBinding['useWorkletEffect'] = libraryUseWorkletEffect
 export const usePrevious: FilamentBinding['usePrevious'] = libraryUsePrevious
-export {warmUpDrawing} from './warm-up'

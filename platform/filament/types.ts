@@ -346,6 +346,12 @@ export type DrawingWarmUp = {
   lightMap: string
 }
 
+/**
+ * Gets the GPU ready to draw a viewer's first frame before any viewer opens, where the renderer
+ * prepares its drawing code on first use (the browser); elsewhere it does nothing.
+ */
+export type WarmUpDrawing = (warmUp: DrawingWarmUp) => Promise<void>
+
 export type FilamentBinding = {
   FilamentScene: ComponentType<BindingSceneProps>
   useFilamentContext: () => BindingContext
@@ -359,9 +365,4 @@ export type FilamentBinding = {
   ) => (...args: Parameters<T>) => ReturnType<T>
   useWorkletEffect: (job: () => (() => void) | void) => void
   usePrevious: <T>(value: T) => T | undefined
-  /**
-   * Gets the GPU ready to draw a viewer's first frame before any viewer opens, where the renderer
-   * prepares its drawing code on first use (the browser); elsewhere it does nothing.
-   */
-  warmUpDrawing: (warmUp: DrawingWarmUp) => Promise<void>
 }

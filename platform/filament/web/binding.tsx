@@ -161,20 +161,6 @@ function useWorkletEffect(job: () => (() => void) | void) {
 }
 
 const FilamentProxy = {loadAsset: loadBuffer}
-
-let warmedUp: Promise<void> | undefined
-
-/** Once a page (see `drawWarmUpFrame`); a failed warm-up may be tried again. */
-const warmUpDrawing: FilamentBinding['warmUpDrawing'] = warmUp => {
-  warmedUp ??= Promise.all([loadThreeParts(), loadBuffer(warmUp.lightMap)])
-    .then(([parts, light]) => parts.drawWarmUpFrame(warmUp.configureView, light))
-    .catch(error => {
-      warmedUp = undefined
-      throw error
-    })
-  return warmedUp
-}
-
 // The phones' binding also puts its proxy on the global object.
 ;(globalThis as {FilamentProxy?: typeof FilamentProxy}).FilamentProxy ??= FilamentProxy
 
@@ -190,7 +176,6 @@ void ({
   wrapWithErrorHandler,
   useWorkletEffect,
   usePrevious,
-  warmUpDrawing,
 } satisfies FilamentBinding)
 
 export {
@@ -203,7 +188,6 @@ export {
   usePrevious,
   useSharedValue,
   useWorkletEffect,
-  warmUpDrawing,
   Worklets,
   wrapWithErrorHandler,
 }
