@@ -18,23 +18,12 @@ import {SponsoredCategoryCard, useActiveCampaign} from '../campaign'
 import {PartCard} from '../components/part-card'
 import {usePartDetailStore} from '../stores/part-detail-store'
 import {CategoryAction, CategoryHeader} from './category-header'
+import {firstRenderCategories} from './first-render'
 import {SwipeRow, type SwipeableMethods} from './swipe-row'
 
 export const CUSTOM_PRICE_ROUTE = '/modal-stack/modal_custom_price'
 /** The swiped row stays open while the price editor rises. */
 export const SWIPE_CLOSE_DELAY_MS = 1000
-
-/** The height of a category card without parts, the shortest there is. */
-const EMPTY_CATEGORY_HEIGHT = 78
-
-/**
- * How many categories the page's first render draws: as many as could fill the window below
- * `top` were they all empty. The rest follow in a render of their own just after, so the first
- * screen of a build does not wait for the categories below it.
- */
-function firstRenderCategories(windowHeight: number, top: number): number {
-  return Math.max(1, Math.ceil(Math.max(0, windowHeight - top) / EMPTY_CATEGORY_HEIGHT))
-}
 
 export type PartsListHandle = {closeAllSwipeables: () => void}
 
@@ -103,9 +92,21 @@ export function PartsList({build, editable, ref, firstScreenTop = 0}: Props) {
     else swipeables.current.delete(key)
   }, [])
 
+  const sections = build
+    ? getPartsArray(build)
+        .filter(({parts}) => editable || parts.some(part => part != null))
+        .map(({part_category: category, parts}) => ({
+          category,
+          entries: categoryEntries(category, parts as PCPart[], build),
+        }))
+    : []
   const shown = useDeferredValue(
     PART_CATEGORIES.length,
-    firstRenderCategories(Dimensions.get('window').height, firstScreenTop),
+    firstRenderCategories(
+      sections.map(section => section.entries.length),
+      Dimensions.get('window').height,
+      firstScreenTop,
+    ),
   )
 
   if (!build) {
@@ -150,14 +151,9 @@ export function PartsList({build, editable, ref, firstScreenTop = 0}: Props) {
     else if (event.nativeEvent.name === 'Delete') void remove(part, index, false)
   }
 
-  const sections = getPartsArray(build).filter(
-    ({parts}) => editable || parts.some(part => part != null),
-  )
-
   return (
     <View testID="parts-list" style={styles.list}>
-      {sections.slice(0, shown).map(({part_category: category, parts}) => {
-        const entries = categoryEntries(category, parts as PCPart[], build)
+      {sections.slice(0, shown).map(({category, entries}) => {
         const empty = entries.length === 0
         return (
           <View key={category} testID={`category-${category}`} style={styles.card}>
