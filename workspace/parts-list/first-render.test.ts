@@ -4,8 +4,8 @@ describe('firstRenderCategories', () => {
   // A phone window of 844 points with the list starting at least 300 below its top: 544 to fill.
   it.each([
     ['empty categories fill it at 78 each', Array(23).fill(0), 7],
-    ['a category with parts counts a row per part', [0, 1, 0, 1, 1, 0, 0, 0], 5],
-    ['a tall first category is enough on its own', [7, 0, 0], 1],
+    ['a category with parts counts a row per part', [0, 1, 0, 1, 1, 0, 0, 0], 6],
+    ['a tall first category is enough on its own', [12, 0, 0], 1],
     ['a build with fewer categories than the window holds draws them all', [0, 0], 2],
   ])('%s', (_, rows, expected) => {
     expect(firstRenderCategories(rows, 844, 300)).toBe(expected)

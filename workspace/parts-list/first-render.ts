@@ -1,7 +1,10 @@
 /** The height of a category card without parts, with the gap below it: the shortest there is. */
 const EMPTY_CATEGORY_HEIGHT = 78
-/** Less than any part's row adds to its category's card (a one-line name beside the image). */
-const PART_ROW_LEAST_HEIGHT = 80
+/**
+ * The least a part's row adds to its category's card: the part's picture (59, with its border), less the bottom
+ * padding that the category's header drops once it has parts (12).
+ */
+const PART_ROW_LEAST_HEIGHT = 46
 
 /**
  * How many categories the page's first render draws, given each one's number of part rows: as
