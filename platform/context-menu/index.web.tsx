@@ -1,11 +1,19 @@
-import {useEffect, useRef, useState} from 'react'
+import {type ComponentProps, useEffect, useRef, useState} from 'react'
 import {View} from 'react-native'
 
-import {MenuCard} from './menu-card'
+import {onFirstRender} from '@/ui/on-first-render'
+
 import {CONTEXT_MENU_HOLD_MS, type ContextMenuProps} from './types'
 
 export type {ContextMenuAction, ContextMenuPressEvent, ContextMenuProps} from './types'
 export {CONTEXT_MENU_HOLD_MS} from './types'
+
+// The menu's module (and the browser's modal it opens in) runs when a menu first opens: a page
+// of rows that each offer one does not wait for it.
+const MenuCard = onFirstRender<ComponentProps<typeof import('./menu-card').MenuCard>>(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => require('./menu-card').MenuCard,
+)
 
 // A finger or pointer that wanders further than this is a drag (a swipe), not a hold.
 const HOLD_SLOP_PX = 10

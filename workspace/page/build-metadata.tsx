@@ -1,6 +1,5 @@
 import {useMemo, useRef, useState} from 'react'
 import {Pressable, StyleSheet, View} from 'react-native'
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6'
 
 import {type Build, MAX_PERFORMANCE_SCORE, MetadataExpandedEventType} from '@/domain'
 import {getPriceDisplay, getShortCurrencySymbol, getTotalBuildPrice} from '@/domain/utils'
@@ -8,10 +7,10 @@ import {useRegionStore, useUser} from '@/data'
 import {useThreeDStore} from '@/scene3d/three-d-store'
 import {getEngineSettingsForDevice} from '@/viewer3d/engine-settings'
 import {offersInteractiveView} from '@/viewer3d/interactive-container'
-import {AuthGateModal} from '@/ui/sheet/auth-gate-modal'
 import {Colors} from '@/ui/theme/colors'
 import {CustomText, TextSize, TextVariant} from '@/ui/text/custom-text'
 import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
+import {onFirstRender} from '@/ui/on-first-render'
 import {SheetModal} from '@/ui/sheet/sheet-modal'
 import {type SheetModalHandle} from '@/ui/sheet/sheet-types'
 
@@ -54,13 +53,10 @@ export function scoreText(score?: number | null): string {
 /** Whether the build offers its 3D view: a first case with a model, and compatible. */
 export const canShowInteractive = offersInteractiveView
 
-const PerformanceGate = ({onHide}: {onHide: () => void}) => (
-  <AuthGateModal
-    onHide={onHide}
-    icon={<FontAwesome6 name="gauge" size={40} color={PERFORMANCE_ORANGE} />}
-    title="Sign up to access performance details"
-    description="Create an account to view performance metrics and FPS estimates for your build."
-  />
+// The gate's module, with the glyph font's component, runs when a signed-out user first opens it.
+const PerformanceGate = onFirstRender<{onHide: () => void}>(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => require('./performance-gate').PerformanceGate,
 )
 
 /** The build's name, description, last update, 3D button and its four figure cards. */

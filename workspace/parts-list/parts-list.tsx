@@ -1,4 +1,12 @@
-import {type Ref, useCallback, useDeferredValue, useImperativeHandle, useRef, useState} from 'react'
+import {
+  type ComponentProps,
+  type Ref,
+  useCallback,
+  useDeferredValue,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react'
 import {Dimensions, StyleSheet, View} from 'react-native'
 import {router} from 'expo-router'
 
@@ -6,11 +14,11 @@ import {type Build, PART_CATEGORIES, type PartCategory, type PCPart} from '@/dom
 import {canAddMultipleParts, getGroupedParts, getPartsArray} from '@/domain/utils'
 import {useClientContext, useDeletePartFromBuild, useUser} from '@/data'
 import {ContextMenu, type ContextMenuPressEvent} from '@/platform/context-menu'
-import {AuthGateModal} from '@/ui/sheet/auth-gate-modal'
 import {BORDER_RADIUS, BORDER_WIDTH} from '@/ui/theme/layout'
 import {Colors} from '@/ui/theme/colors'
 import {CustomText} from '@/ui/text/custom-text'
 import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
+import {onFirstRender} from '@/ui/on-first-render'
 import {SheetModal} from '@/ui/sheet/sheet-modal'
 import {type SheetModalHandle} from '@/ui/sheet/sheet-types'
 
@@ -56,6 +64,14 @@ function categoryEntries(category: PartCategory, parts: PCPart[], build: Build):
   })
   return entries
 }
+
+// The gate's module runs when a signed-out user first asks for a custom price.
+const AuthGateModal = onFirstRender<
+  ComponentProps<typeof import('@/ui/sheet/auth-gate-modal').AuthGateModal>
+>(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => require('@/ui/sheet/auth-gate-modal').AuthGateModal,
+)
 
 const SignUpGate = ({onHide}: {onHide: () => void}) => (
   <AuthGateModal
