@@ -10,7 +10,7 @@ import {type loadBuildRendererView} from './lazy-viewers'
 import {LoadingBlurOverlay} from './loading-blur-overlay'
 
 /** The height of the build page's 3D area. */
-export const INTERACTIVE_CONTAINER_HEIGHT = 350
+const INTERACTIVE_CONTAINER_HEIGHT = 350
 const AR_LAYER_Z = 1000
 
 export type InteractiveAreaProps = {
