@@ -1,12 +1,4 @@
-import {
-  type ComponentProps,
-  type Ref,
-  useCallback,
-  useDeferredValue,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react'
+import {type Ref, useCallback, useDeferredValue, useImperativeHandle, useRef, useState} from 'react'
 import {Dimensions, StyleSheet, View} from 'react-native'
 import {router} from 'expo-router'
 
@@ -17,7 +9,6 @@ import {ContextMenu, type ContextMenuPressEvent} from '@/platform/context-menu'
 import {BORDER_RADIUS, BORDER_WIDTH} from '@/ui/theme/layout'
 import {Colors} from '@/ui/theme/colors'
 import {CustomText} from '@/ui/text/custom-text'
-import {FeatherIcon, FeatherIconName} from '@/ui/icons/feather-icon'
 import {onFirstRender} from '@/ui/on-first-render'
 import {SheetModal} from '@/ui/sheet/sheet-modal'
 import {type SheetModalHandle} from '@/ui/sheet/sheet-types'
@@ -66,20 +57,9 @@ function categoryEntries(category: PartCategory, parts: PCPart[], build: Build):
 }
 
 // The gate's module runs when a signed-out user first asks for a custom price.
-const AuthGateModal = onFirstRender<
-  ComponentProps<typeof import('@/ui/sheet/auth-gate-modal').AuthGateModal>
->(
+const SignUpGate = onFirstRender<{onHide: () => void}>(
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => require('@/ui/sheet/auth-gate-modal').AuthGateModal,
-)
-
-const SignUpGate = ({onHide}: {onHide: () => void}) => (
-  <AuthGateModal
-    onHide={onHide}
-    icon={<FeatherIcon name={FeatherIconName.SETTINGS} size={40} color="#3B82F6" />}
-    title="Sign up to set custom price preferences"
-    description="Create an account to set custom price preferences and personalize your build pricing."
-  />
+  () => require('./custom-price-gate').CustomPriceGate,
 )
 
 /** The build's parts by category, in the fixed order; editable rows swipe and long-press. */
