@@ -3,9 +3,10 @@
 //   npm run bench:start [-- --runs 21] [--slow | --slow-cpu] [--no-export]
 //
 // Exports both apps (the app's entry cut into parts as the web build ships it, the blank one from
-// three route files written into a temp folder, on this checkout's node_modules), serves each on a
-// loopback port with gzip, and runs cold starts in headless Chromium, interleaved, at a phone
-// viewport, each in a fresh context. The app starts in three ways:
+// three route files written into a temp folder, on this checkout's node_modules but without this
+// app's patches to them), serves each on a loopback port with gzip, and runs cold starts in
+// headless Chromium, interleaved, at a phone viewport, each in a fresh context. The app starts in
+// three ways:
 // - a new user: to the Build tab's spinner, and to the empty state ("Create New Build");
 // - a device holding a current build, signed out;
 // - a signed-in user with a current build;
@@ -15,9 +16,19 @@
 // as that left it. After the new user's and the device's starts, the Parts tab is tapped and timed
 // until the category grid shows. Needs the local services (backend and identity emulator) running.
 // Prints the medians, their ratios, and the JS each loaded.
-import {mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync} from 'node:fs'
+import {execFileSync} from 'node:child_process'
+import {
+  copyFileSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs'
 import {tmpdir} from 'node:os'
-import {join, resolve} from 'node:path'
+import {dirname, join, resolve} from 'node:path'
 
 import {type Browser, type BrowserContextOptions, type Page} from 'playwright-core'
 
@@ -40,6 +51,7 @@ const ROOT = resolve(__dirname, '..')
 const WORK = join(ROOT, '.tmp', 'bench')
 const APP_OUT = join(WORK, 'app')
 const BLANK_OUT = join(WORK, 'blank')
+const PATCHES = join(ROOT, 'patches')
 const MAX_RUNS = 101
 const APP_PORT = Number(process.env.E2E_PORT ?? 8090)
 
@@ -62,10 +74,21 @@ const BLANK_FILES: Record<string, string> = {
       plugins: ['expo-router'],
     },
   }),
-  // node_modules is a link to this checkout's: Metro must watch where the link points.
+  // node_modules is a link to this checkout's: Metro must watch where the link points. The files
+  // this app patches (patches/) come from their copies as published, which a module a copy
+  // requires finds from the original's place.
   'metro.config.js': `const {getDefaultConfig} = require('expo/metro-config')
 const config = getDefaultConfig(__dirname)
 config.watchFolders = [...(config.watchFolders ?? []), ${JSON.stringify(ROOT)}]
+const published = new Map(Object.entries(require('./published.json')))
+const originals = new Map([...published].map(([original, copy]) => [copy, original]))
+config.resolver.resolveRequest = (context, name, platform) => {
+  const origin = originals.get(context.originModulePath)
+  const from = origin ? {...context, originModulePath: origin} : context
+  const found = from.resolveRequest(from, name, platform)
+  const copy = found.type === 'sourceFile' && published.get(found.filePath)
+  return copy ? {...found, filePath: copy} : found
+}
 module.exports = config
 `,
   'app/_layout.tsx': `import {Stack} from 'expo-router'
@@ -106,6 +129,30 @@ function parseArgs(argv: string[]) {
   }
 }
 
+/**
+ * Copies the dependency files this app patches into `dir`, with the patches taken back out: the
+ * blank app stands for the framework as published, and the patches are this app's own work.
+ * Gives each original's path with its copy's.
+ */
+function publishedCopies(dir: string): Record<string, string> {
+  const patches = readdirSync(PATCHES).filter(name => name.endsWith('.patch'))
+  const copies: Record<string, string> = {}
+  for (const patch of patches) {
+    const text = readFileSync(join(PATCHES, patch), 'utf8')
+    for (const [, file] of text.matchAll(/^diff --git a\/(\S+) b\//gm)) {
+      mkdirSync(dirname(join(dir, file)), {recursive: true})
+      copyFileSync(join(ROOT, file), join(dir, file))
+      copies[join(ROOT, file)] = join(dir, file)
+    }
+    // Outside a repository's view: inside one, git applies to the repository's own paths.
+    execFileSync('git', ['apply', '--reverse', join(PATCHES, patch)], {
+      cwd: dir,
+      env: {...process.env, GIT_CEILING_DIRECTORIES: dirname(dir)},
+    })
+  }
+  return copies
+}
+
 function exportBlank() {
   const dir = mkdtempSync(join(tmpdir(), 'blank-expo-'))
   try {
@@ -113,6 +160,8 @@ function exportBlank() {
       mkdirSync(join(dir, name, '..'), {recursive: true})
       writeFileSync(join(dir, name), text)
     }
+    const copies = publishedCopies(join(dir, 'published'))
+    writeFileSync(join(dir, 'published.json'), JSON.stringify(copies))
     symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir')
     exportWeb(dir, BLANK_OUT)
   } finally {

@@ -1,3 +1,4 @@
+import {formatDecimal} from './decimal-format'
 import {type Regions} from './regions'
 
 export const regionCurrencyMap: Record<Regions, string> = {
@@ -125,7 +126,9 @@ export function getPriceDisplay(
   // Not a finite number (an absent field passed through untyped code) would read "$NaN".
   if (value === null || typeof value !== 'number' || !Number.isFinite(value)) return 'N/A'
   const locale = lookup(regionLocaleMap, region, 'en-US')
-  const digits = numberFormat(locale, twoDecimals ? 2 : 0).format(value)
+  const fraction = twoDecimals ? 2 : 0
+  const digits =
+    formatDecimal(value, locale, fraction, fraction) ?? numberFormat(locale, fraction).format(value)
   return getCurrencySymbol(region) + digits
 }
 

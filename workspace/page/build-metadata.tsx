@@ -2,7 +2,12 @@ import {useMemo, useRef, useState} from 'react'
 import {Pressable, StyleSheet, View} from 'react-native'
 
 import {type Build, MAX_PERFORMANCE_SCORE, MetadataExpandedEventType} from '@/domain'
-import {getPriceDisplay, getShortCurrencySymbol, getTotalBuildPrice} from '@/domain/utils'
+import {
+  getPriceDisplay,
+  getShortCurrencySymbol,
+  getTotalBuildPrice,
+  localeNumber,
+} from '@/domain/utils'
 import {useRegionStore, useUser} from '@/data'
 import {useThreeDStore} from '@/scene3d/three-d-store'
 import {getEngineSettingsForDevice} from '@/viewer3d/engine-settings'
@@ -46,7 +51,7 @@ export function wattageText(current?: number | null): string {
 /** The score in the device locale's grouping; "N/A" when absent or 0. */
 export function scoreText(score?: number | null): string {
   return typeof score === 'number' && Number.isFinite(score) && score !== 0
-    ? score.toLocaleString()
+    ? localeNumber(score)
     : 'N/A'
 }
 
