@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Cuts the web export's entry file into parts that the browser downloads and compiles side by
-// side, each on its own thread, where one big file keeps the page waiting on a single one.
+// side, each on its own thread, where one big file keeps the page waiting on a single one; then
+// has every module of the export compiled on those threads too.
 //   node scripts/split-entry.js [export folder, default dist] [parts, default 4]
 //
 // The entry defines modules, one `__d(...)` call per line or lines, and only its last lines start
@@ -8,6 +9,11 @@
 // parts load in order as deferred scripts in place of the entry, and nothing runs before the last
 // one, which starts the app as before. A source map next to the entry is cut the same way.
 // An export that was already cut has no entry script left and is left as it is.
+//
+// Then each module's function, in the parts and in the on-demand files, is put in parentheses:
+// the engine compiles a function in parentheses as the file streams in, expecting it to be called
+// at once, where it would otherwise compile it on the page's thread when the module first runs.
+// Source maps move with the code. A file already done is left as it is.
 const fs = require('node:fs')
 const path = require('node:path')
 const vm = require('node:vm')
@@ -159,11 +165,113 @@ function splitEntry(dir, parts = 4) {
   return names
 }
 
-module.exports = {splitEntry, splitMappings, decodeSegment, encodeSegment}
+// A definition's first line, and the end of its function on its last: the function closes right
+// before `,<id>,<dependencies>);`, the dependencies a list, or a map that also holds the paths of
+// on-demand files where the module imports one, maybe followed by the module's name.
+const FACTORY_START = '__d(function'
+const FACTORY_END =
+  /\}(?=,\d+,(?:\[[\d,]*\]|\{(?:"\w+":(?:\d+|\{(?:"\d+":"[^"]*",?)*\}),?)*\})(?:,"[^"]*")?\);$)/
+
+/**
+ * Puts each definition's function in parentheses. Gives the new lines and, per changed line, the
+ * columns (of the line as it was) before which a character went in.
+ */
+function parenthesiseFactories(lines) {
+  const inserts = new Map()
+  let open = -1
+  const out = lines.map((line, i) => {
+    const at = []
+    if (line.startsWith(FACTORY_START)) {
+      if (open >= 0)
+        throw new Error(`the definition on line ${open + 1} ends nowhere before ${i + 1}`)
+      open = i
+      at.push(['(', '__d('.length])
+    }
+    const end = open >= 0 ? FACTORY_END.exec(line) : null
+    if (end) {
+      at.push([')', end.index + 1])
+      open = -1
+    }
+    if (at.length === 0) return line
+    inserts.set(
+      i,
+      at.map(([, column]) => column),
+    )
+    let text = line
+    for (const [char, column] of [...at].reverse()) {
+      text = text.slice(0, column) + char + text.slice(column)
+    }
+    return text
+  })
+  if (open >= 0) throw new Error(`the definition on line ${open + 1} has no end`)
+  return {lines: out, inserts}
+}
+
+/** Moves the generated columns of a source map's lines past the characters that went in. */
+function shiftMappings(mappings, inserts) {
+  return mappings
+    .split(';')
+    .map((group, line) => {
+      const columns = inserts.get(line)
+      if (!columns || group === '') return group
+      let column = 0
+      let shifted = 0
+      return group
+        .split(',')
+        .map(segment => {
+          const values = decodeSegment(segment)
+          column += values[0]
+          const moved = column + columns.filter(at => at <= column).length
+          values[0] = moved - shifted
+          shifted = moved
+          return encodeSegment(values)
+        })
+        .join(',')
+    })
+    .join(';')
+}
+
+/** Has every module of the export's scripts compiled as its file streams in; gives the files. */
+function compileModulesEarly(dir) {
+  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web')
+  if (!fs.existsSync(jsDir)) return []
+  const done = []
+  for (const file of fs.readdirSync(jsDir).filter(name => name.endsWith('.js'))) {
+    const jsPath = path.join(jsDir, file)
+    const lines = fs.readFileSync(jsPath, 'utf8').split('\n')
+    const tail = []
+    while (lines.length > 0 && (lines.at(-1) === '' || COMMENT.test(lines.at(-1)))) {
+      tail.unshift(lines.pop())
+    }
+    if (!lines.some(line => line.startsWith(FACTORY_START))) continue
+    const wrapped = parenthesiseFactories(lines)
+    const text = [...wrapped.lines, ...tail].join('\n')
+    new vm.Script(text, {filename: file})
+    const mapPath = `${jsPath}.map`
+    if (fs.existsSync(mapPath)) {
+      const map = JSON.parse(fs.readFileSync(mapPath, 'utf8'))
+      map.mappings = shiftMappings(map.mappings, wrapped.inserts)
+      fs.writeFileSync(mapPath, JSON.stringify(map))
+    }
+    fs.writeFileSync(jsPath, text)
+    done.push(file)
+  }
+  return done
+}
+
+module.exports = {
+  splitEntry,
+  splitMappings,
+  decodeSegment,
+  encodeSegment,
+  compileModulesEarly,
+}
 
 if (require.main === module) {
   const dir = path.resolve(process.argv[2] ?? 'dist')
   const parts = Number(process.argv[3] ?? 4)
   const names = splitEntry(dir, parts)
   console.log(names ? `entry cut into ${names.join(', ')}` : 'no entry script to cut')
+  const early = compileModulesEarly(dir)
+  console.log(`modules compiled as they stream in: ${early.length ? early.join(', ') : 'none'}`)
 }

@@ -3,11 +3,13 @@ import {tmpdir} from 'node:os'
 import {join} from 'node:path'
 import {runInNewContext} from 'node:vm'
 
-const {decodeSegment, encodeSegment, splitEntry} = require('./split-entry.js') as {
-  decodeSegment: (text: string) => number[]
-  encodeSegment: (values: number[]) => string
-  splitEntry: (dir: string, parts?: number) => string[] | null
-}
+const {compileModulesEarly, decodeSegment, encodeSegment, splitEntry} =
+  require('./split-entry.js') as {
+    decodeSegment: (text: string) => number[]
+    encodeSegment: (values: number[]) => string
+    splitEntry: (dir: string, parts?: number) => string[] | null
+    compileModulesEarly: (dir: string) => string[]
+  }
 
 const WEB = ['_expo', 'static', 'js', 'web']
 const URL_DIR = '/_expo/static/js/web/'
@@ -44,31 +46,38 @@ const ORIGINAL: Segment[][] = ENTRY_LINES.map((_, line) =>
       ],
 )
 
+// A generated column counts from the line's last segment, every other field from the last
+// segment that has it, across lines.
 function encodeMappings(lines: Segment[][]): string {
   const last = [0, 0, 0, 0]
   return lines
-    .map(segments =>
-      segments
+    .map(segments => {
+      let lastColumn = 0
+      return segments
         .map(([column, ...rest]) => {
           const relative = rest.map((value, field) => value - last[field])
           rest.forEach((value, field) => (last[field] = value))
-          return encodeSegment([column, ...relative])
+          const text = encodeSegment([column - lastColumn, ...relative])
+          lastColumn = column
+          return text
         })
-        .join(','),
-    )
+        .join(',')
+    })
     .join(';')
 }
 
 function decodeMappings(mappings: string): Segment[][] {
   const last = [0, 0, 0, 0]
-  return mappings.split(';').map(group =>
-    group === ''
+  return mappings.split(';').map(group => {
+    let column = 0
+    return group === ''
       ? []
       : group.split(',').map(text => {
-          const [column, ...relative] = decodeSegment(text)
+          const [step, ...relative] = decodeSegment(text)
+          column += step
           return [column, ...relative.map((value, field) => (last[field] += value))]
-        }),
-  )
+        })
+  })
 }
 
 function writeExport(): string {
@@ -165,6 +174,67 @@ describe('split-entry', () => {
       const html = readFileSync(join(dir, 'index.html'), 'utf8')
       expect(splitEntry(dir, 2)).toBeNull()
       expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(html)
+    })
+
+    describe('modules compiled as their files stream in', () => {
+      // An on-demand file: a module whose dependencies are a map with the paths of other files,
+      // and one with its name after them.
+      const CHUNK_LINES = [
+        '__d(function(g,r,i,a,m,e,d){g.log.push("chunk "+JSON.stringify(d.paths))},7,{"0":4,"paths":{"8":"/x/more.js"}});',
+        '__d(function(g,r,i,a,m,e,d){g.log.push("named")},8,[],"more.ts");',
+      ]
+
+      it('puts every module in parentheses, and the app runs as before', () => {
+        writeFileSync(web('screens-def456.js'), `${CHUNK_LINES.join('\n')}\n`)
+        const parts = splitEntry(dir, 3)!
+        expect(compileModulesEarly(dir).sort()).toEqual([...parts, 'screens-def456.js'].sort())
+
+        const texts = parts.map(file => readFileSync(web(file), 'utf8'))
+        const chunk = readFileSync(web('screens-def456.js'), 'utf8')
+        const all = texts.join('') + chunk
+        expect(all).not.toMatch(/^__d\(function/m)
+        expect(all.match(/^__d\(\(function\(g,r,i,a,m,e,d\)\{/gm)).toHaveLength(7)
+        expect(all.match(/\}\),\d+,(\[[\d,]*\]|\{.*\})(,"[^"]*")?\);$/gm)).toHaveLength(7)
+        const code = texts.map(text => text.replace(/\/\/# sourceMappingURL=.*\n$/, ''))
+        expect(run(code)).toEqual(run([ENTRY]))
+        expect(run([...code, chunk, '__r(7);__r(8);']).slice(-2)).toEqual([
+          'chunk {"8":"/x/more.js"}',
+          'named',
+        ])
+        // Once done, a file is left as it is.
+        expect(compileModulesEarly(dir)).toEqual([])
+        expect(parts.map(file => readFileSync(web(file), 'utf8'))).toEqual(texts)
+      })
+
+      it('moves the source maps past the parentheses', () => {
+        const parts = splitEntry(dir, 3)!
+        const lines = parts.map(file => readFileSync(web(file), 'utf8').split('\n').slice(0, -2))
+        compileModulesEarly(dir)
+        let first = 0
+        parts.forEach((file, p) => {
+          const map = JSON.parse(readFileSync(web(`${file}.map`), 'utf8'))
+          expect(map.file).toBe(file)
+          const moved = lines[p].map((text, line) => {
+            // The columns before which "(" and ")" went in, on the line as it was.
+            const start = text.startsWith('__d(function') ? 4 : Infinity
+            const end = /\},\d+,\[[\d,]*\]\);$/.test(text) ? text.lastIndexOf('},') + 1 : Infinity
+            return ORIGINAL[first + line].map(([column, ...rest]) => [
+              column + Number(column >= start) + Number(column >= end),
+              ...rest,
+            ])
+          })
+          expect(decodeMappings(map.mappings)).toEqual(moved)
+          first += lines[p].length
+        })
+        expect(first).toBe(ORIGINAL.length)
+      })
+
+      it('refuses a module whose function does not end, and leaves its file', () => {
+        const text = `${CHUNK_LINES[0].replace('},7,', '},7,"x",')}\n${CHUNK_LINES[1]}\n`
+        writeFileSync(web('screens-def456.js'), text)
+        expect(() => compileModulesEarly(dir)).toThrow(/line 1/)
+        expect(readFileSync(web('screens-def456.js'), 'utf8')).toBe(text)
+      })
     })
 
     it('refuses a cut that would leave a part that does not compile', () => {
