@@ -10,10 +10,12 @@
 // one, which starts the app as before. A source map next to the entry is cut the same way.
 // An export that was already cut has no entry script left and is left as it is.
 //
-// Then each module's function, in the parts and in the on-demand files, is put in parentheses:
-// the engine compiles a function in parentheses as the file streams in, expecting it to be called
-// at once, where it would otherwise compile it on the page's thread when the module first runs.
-// Source maps move with the code. A file already done is left as it is.
+// Then each module's function in the parts is put in parentheses: the engine compiles a function
+// in parentheses as the file streams in, expecting it to be called at once, where it would
+// otherwise compile it on the page's thread when the module first runs. Most of the entry's
+// modules run at the start; the on-demand files, whose modules mostly do not, are left to compile
+// lazily, as that costs less on the whole. Source maps move with the code. A file already done is
+// left as it is.
 const fs = require('node:fs')
 const path = require('node:path')
 const vm = require('node:vm')
@@ -231,12 +233,12 @@ function shiftMappings(mappings, inserts) {
     .join(';')
 }
 
-/** Has every module of the export's scripts compiled as its file streams in; gives the files. */
+/** Has the entry's modules compiled as its files stream in; gives the files it changed. */
 function compileModulesEarly(dir) {
   const jsDir = path.join(dir, '_expo', 'static', 'js', 'web')
   if (!fs.existsSync(jsDir)) return []
   const done = []
-  for (const file of fs.readdirSync(jsDir).filter(name => name.endsWith('.js'))) {
+  for (const file of fs.readdirSync(jsDir).filter(name => /^entry-.*\.js$/.test(name))) {
     const jsPath = path.join(jsDir, file)
     const lines = fs.readFileSync(jsPath, 'utf8').split('\n')
     const tail = []

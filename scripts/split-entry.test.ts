@@ -176,32 +176,33 @@ describe('split-entry', () => {
       expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(html)
     })
 
-    describe('modules compiled as their files stream in', () => {
-      // An on-demand file: a module whose dependencies are a map with the paths of other files,
-      // and one with its name after them.
-      const CHUNK_LINES = [
-        '__d(function(g,r,i,a,m,e,d){g.log.push("chunk "+JSON.stringify(d.paths))},7,{"0":4,"paths":{"8":"/x/more.js"}});',
+    describe("the entry's modules compiled as its files stream in", () => {
+      // Modules whose dependencies are a map with the paths of on-demand files, and one with its
+      // name after them, before the start.
+      const MORE_LINES = [
+        '__d(function(g,r,i,a,m,e,d){g.log.push("paths "+JSON.stringify(d.paths))},7,{"0":4,"paths":{"8":"/x/more.js"}});',
         '__d(function(g,r,i,a,m,e,d){g.log.push("named")},8,[],"more.ts");',
       ]
+      const entryWith = (more: string[]) =>
+        `${[...ENTRY_LINES.slice(0, -1), ...more, '__r(4);__r(7);__r(8);'].join('\n')}\n`
+      const ON_DEMAND = '__d(function(g,r,i,a,m,e,d){g.log.push("later")},9,[]);\n'
 
-      it('puts every module in parentheses, and the app runs as before', () => {
-        writeFileSync(web('screens-def456.js'), `${CHUNK_LINES.join('\n')}\n`)
+      it('puts each module of the entry in parentheses, and the app runs as before', () => {
+        writeFileSync(web('entry-abc123.js'), entryWith(MORE_LINES))
+        rmSync(web('entry-abc123.js.map'))
+        writeFileSync(web('screens-def456.js'), ON_DEMAND)
         const parts = splitEntry(dir, 3)!
-        expect(compileModulesEarly(dir).sort()).toEqual([...parts, 'screens-def456.js'].sort())
+        expect(compileModulesEarly(dir)).toEqual(parts)
 
         const texts = parts.map(file => readFileSync(web(file), 'utf8'))
-        const chunk = readFileSync(web('screens-def456.js'), 'utf8')
-        const all = texts.join('') + chunk
+        const all = texts.join('')
         expect(all).not.toMatch(/^__d\(function/m)
         expect(all.match(/^__d\(\(function\(g,r,i,a,m,e,d\)\{/gm)).toHaveLength(7)
         expect(all.match(/\}\),\d+,(\[[\d,]*\]|\{.*\})(,"[^"]*")?\);$/gm)).toHaveLength(7)
-        const code = texts.map(text => text.replace(/\/\/# sourceMappingURL=.*\n$/, ''))
-        expect(run(code)).toEqual(run([ENTRY]))
-        expect(run([...code, chunk, '__r(7);__r(8);']).slice(-2)).toEqual([
-          'chunk {"8":"/x/more.js"}',
-          'named',
-        ])
-        // Once done, a file is left as it is.
+        expect(run(texts)).toEqual(run([entryWith(MORE_LINES)]))
+        expect(run(texts).slice(-2)).toEqual(['paths {"8":"/x/more.js"}', 'named'])
+        // The on-demand file is left to compile lazily, and a file already done as it is.
+        expect(readFileSync(web('screens-def456.js'), 'utf8')).toBe(ON_DEMAND)
         expect(compileModulesEarly(dir)).toEqual([])
         expect(parts.map(file => readFileSync(web(file), 'utf8'))).toEqual(texts)
       })
@@ -230,10 +231,10 @@ describe('split-entry', () => {
       })
 
       it('refuses a module whose function does not end, and leaves its file', () => {
-        const text = `${CHUNK_LINES[0].replace('},7,', '},7,"x",')}\n${CHUNK_LINES[1]}\n`
-        writeFileSync(web('screens-def456.js'), text)
-        expect(() => compileModulesEarly(dir)).toThrow(/line 1/)
-        expect(readFileSync(web('screens-def456.js'), 'utf8')).toBe(text)
+        const text = entryWith([MORE_LINES[0].replace('},7,', '},7,"x",'), MORE_LINES[1]])
+        writeFileSync(web('entry-abc123.js'), text)
+        expect(() => compileModulesEarly(dir)).toThrow(/line 12 ends nowhere/)
+        expect(readFileSync(web('entry-abc123.js'), 'utf8')).toBe(text)
       })
     })
 
