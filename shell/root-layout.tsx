@@ -47,6 +47,9 @@ loadBuildPageForReturningDevice()
 initRpcClient({url: rpcUrl()})
 prefetchActiveCampaign()
 prefetchStoredCurrentBuild()
+// The identity listener goes on the same client, now: a signed-in start's first requests wait for
+// its first event, which comes as soon as the identity client has restored the sign-in.
+initializeFirebaseAuth()
 SplashScreen.preventAutoHideAsync().catch(() => {
   // Already hidden or not available (a test renderer): nothing to hold.
 })
@@ -97,11 +100,8 @@ export function RootLayout() {
   useNetworkStatus()
   useScreenViews()
 
-  // Runs after the providers below have run their own first-mount steps, so the module-level
-  // client exists before the identity listener sends its first request.
   useEffect(() => {
     firebaseStore.getState().initFirebase()
-    initializeFirebaseAuth()
     setAutoLogoutModalRef(autoLogoutRef)
   }, [])
 
