@@ -21,11 +21,14 @@ export function SwipeRow({children, swipeRef, removing, onCustomPrice, onRemove}
   const [panelShift] = useState(() => Animated.add(translation, ACTIONS_WIDTH))
   const offset = useRef(0)
   const [open, setOpen] = useState(false)
+  // The buttons lie outside the row until it first moves: they mount then, not with the page.
+  const [revealed, setRevealed] = useState(false)
   const row = useRef<View>(null)
 
   const settle = (to: number) => {
     offset.current = to
     setOpen(to !== 0)
+    if (to !== 0) setRevealed(true)
     Animated.spring(translation, {toValue: to, useNativeDriver: false, bounciness: 0}).start()
   }
 
@@ -55,6 +58,7 @@ export function SwipeRow({children, swipeRef, removing, onCustomPrice, onRemove}
         if (Math.abs(dx) < DRAG_START_PX || Math.abs(dx) < Math.abs(event.clientY - start.y)) return
         dragging = true
         dragged = true
+        setRevealed(true)
         node.setPointerCapture?.(event.pointerId)
       }
       translation.setValue(Math.min(0, start.from + dx / FRICTION))
@@ -98,7 +102,9 @@ export function SwipeRow({children, swipeRef, removing, onCustomPrice, onRemove}
         pointerEvents={open ? 'auto' : 'none'}
         style={[styles.panel, {transform: [{translateX: panelShift}]}]}
       >
-        <SwipeActions removing={removing} onCustomPrice={onCustomPrice} onRemove={onRemove} />
+        {revealed ? (
+          <SwipeActions removing={removing} onCustomPrice={onCustomPrice} onRemove={onRemove} />
+        ) : null}
       </Animated.View>
       <Animated.View style={{transform: [{translateX: translation}]}}>{children}</Animated.View>
     </View>
