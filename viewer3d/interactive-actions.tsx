@@ -33,16 +33,18 @@ function RoundButton({icon, ...props}: RoundButtonProps) {
   )
 }
 
-/** Hide and configure, over the 3D view's lower edge; absent while a build loads or failed. */
+/** Hide and configure, over the 3D view's lower edge; absent until a build loads, while it does, or once it failed. */
 export function InteractiveActions() {
   const is3DVisible = useThreeDStore(s => s.is3DVisible)
   const setIs3DVisible = useThreeDStore(s => s.setIs3DVisible)
   const isLoading = useThreeDStore(s => s.isLoading)
   const isLoadingError = useThreeDStore(s => s.isLoadingError)
+  // Before the view's first load has begun (its renderer still starting) nothing is loaded yet.
+  const hasBegun = useThreeDStore(s => s.lastLoadedBuild !== undefined)
   // The AR confirmation waits here, on devices that offer AR; no control presents it yet.
   const arSheet = useRef<SheetModalHandle>(null)
 
-  if (isLoading || isLoadingError) return null
+  if (isLoading || isLoadingError || !hasBegun) return null
   return (
     <View style={styles.row} testID="interactive-actions">
       <RoundButton

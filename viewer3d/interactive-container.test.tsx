@@ -44,8 +44,9 @@ describe('InteractiveContainer', () => {
   })
 
   it('shows a 350-high area with the renderer and the hide and configure buttons', async () => {
-    setScene({is3DVisible: true})
-    render(inPage(<InteractiveContainer build={buildWith3D()} absoluteFillHeight={800} />))
+    const build = buildWith3D()
+    setScene({is3DVisible: true, lastLoadedBuild: build})
+    render(inPage(<InteractiveContainer build={build} absoluteFillHeight={800} />))
     expect(screen.getByTestId('interactive-container')).toHaveStyle({height: 350})
     expect(await screen.findByTestId('build-renderer-view')).toBeTruthy()
     expect(screen.getByTestId('interactive-hide')).toBeTruthy()
@@ -53,10 +54,11 @@ describe('InteractiveContainer', () => {
   })
 
   it.each([
+    ['has not begun to load', {lastLoadedBuild: undefined}],
     ['loads', {isLoading: true}],
     ['failed to load', {isLoadingError: true}],
   ])('offers neither hide nor configure while the build %s', async (_case, flags) => {
-    setScene({is3DVisible: true, ...flags})
+    setScene({is3DVisible: true, lastLoadedBuild: buildWith3D(), ...flags})
     render(inPage(<InteractiveContainer build={buildWith3D()} absoluteFillHeight={800} />))
     await screen.findByTestId('build-renderer-view')
     expect(screen.queryByTestId('interactive-hide')).toBeNull()
@@ -64,8 +66,9 @@ describe('InteractiveContainer', () => {
   })
 
   it('hides the 3D view, and opens the configuration without a tab', async () => {
-    setScene({is3DVisible: true})
-    render(inPage(<InteractiveContainer build={buildWith3D()} absoluteFillHeight={800} />))
+    const build = buildWith3D()
+    setScene({is3DVisible: true, lastLoadedBuild: build})
+    render(inPage(<InteractiveContainer build={build} absoluteFillHeight={800} />))
     await screen.findByTestId('build-renderer-view')
     fireEvent.press(screen.getByTestId('interactive-configure'))
     expect(router.push).toHaveBeenCalledWith('/modal-stack/modal_build_config')
