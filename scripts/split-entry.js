@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Cuts the web export's entry file into parts that the browser downloads and compiles side by
 // side, each on its own thread, where one big file keeps the page waiting on a single one; then
-// has every module of the export compiled on those threads too.
+// has the parts' modules compiled on those threads too.
 //   node scripts/split-entry.js [export folder, default dist] [parts, default 4]
 //
 // The entry defines modules, one `__d(...)` call per line or lines, and only its last lines start
