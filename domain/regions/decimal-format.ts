@@ -116,7 +116,7 @@ export function formatDecimal(
 }
 
 /** The device's own locale where the browser names it; null elsewhere. */
-export function deviceLocale(): string | null {
+function deviceLocale(): string | null {
   const language = typeof navigator === 'undefined' ? undefined : navigator.language
   return typeof language === 'string' ? language : null
 }

@@ -1,3 +1,3 @@
 export * from './currency'
 export * from './regions'
-export {formatDecimal, localeNumber} from './decimal-format'
+export {localeNumber} from './decimal-format'
