@@ -2,10 +2,10 @@ import {type ReactNode, useCallback} from 'react'
 import Toast from 'react-native-toast-message'
 
 import {type Build} from '@/domain'
-import {getBackendHost} from '@/domain/config'
 import {firebaseStore} from '@/data/firebase/firebase-store'
 import {AppProvider} from '@/data/rpc/app-provider'
 import {BuildContextProvider} from '@/data/rpc/client-context'
+import {rpcUrl} from '@/data/rpc/rpc-url'
 import type {ToastAdapter} from '@/data/rpc/toast'
 import {addBuildToLocalStorage, getBuildsListFromLocalStorage} from '@/data/storage/build-registry'
 import {useBuildStore, useFirebaseAuthStore} from '@/data/stores/app-stores'
@@ -31,9 +31,6 @@ export const toastAdapter: ToastAdapter = {
 // Read at each request, not at render, so a request after a sign-in or sign-out carries the
 // right token.
 const getAuthToken = () => useFirebaseAuthStore.getState().getToken()
-
-/** The backend's procedure URL. */
-export const rpcUrl = () => `${getBackendHost()}/trpc`
 
 export function QueryProvider({children}: {children: ReactNode}) {
   const currentBuildId = useBuildStore(s => s.currentBuildId)

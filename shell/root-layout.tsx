@@ -6,9 +6,6 @@ import * as SplashScreen from 'expo-splash-screen'
 import {MenuProvider} from 'react-native-popup-menu'
 
 import {GOOGLE_WEB_CLIENT_ID} from '@/domain/config'
-import {initializeFirebaseAuth} from '@/data/auth/auth-listener'
-import {prefetchStoredCurrentBuild} from '@/data/queries/builds'
-import {initRpcClient} from '@/data/rpc/module-client'
 import {setAutoLogoutModalRef} from '@/data/auth/auto-logout'
 import {firebaseStore} from '@/data/firebase/firebase-store'
 import {AlertHost} from '@/platform/alert'
@@ -18,13 +15,14 @@ import {SheetModal, type SheetModalHandle} from '@/ui/sheet/sheet-modal'
 import {setSheetLayerLoader} from '@/ui/sheet/load-sheet-layer'
 import {SheetModalProvider} from '@/ui/sheet/sheet-provider'
 import {useAppFonts} from '@/ui/theme/use-app-fonts'
-import {prefetchActiveCampaign} from '@/workspace/campaign/use-active-campaign'
 import {loadBuildPageForReturningDevice} from '@/workspace/page/build-page-module'
 import {ComponentListener, Modal} from '@/account/root-hosts'
 
+// The app's entry runs it first; here for any start that comes to the root some other way.
+import './early-start'
 import {GestureRoot} from './gesture-root'
 import {provideOnDemandScreens} from './on-demand-screens'
-import {QueryProvider, rpcUrl} from './query-provider'
+import {QueryProvider} from './query-provider'
 import {SplashScreenController} from './splash-screen-controller'
 import {useInitializationStore} from './start-up-store'
 import {ToastLayerHost} from './toast-layer'
@@ -41,15 +39,6 @@ SplashScreen.setOptions({duration: 200, fade: true})
 setSheetLayerLoader(() => import('./screens'))
 provideOnDemandScreens()
 loadBuildPageForReturningDevice()
-// What the Build tab's first screen waits for goes out now, in one request, on a module-level
-// client set up here ahead of the providers (which set up their own on their first mount): the
-// answers are in by the time the identity look-up lets the screens mount.
-initRpcClient({url: rpcUrl()})
-prefetchActiveCampaign()
-prefetchStoredCurrentBuild()
-// The identity listener goes on the same client, now: a signed-in start's first requests wait for
-// its first event, which comes as soon as the identity client has restored the sign-in.
-initializeFirebaseAuth()
 SplashScreen.preventAutoHideAsync().catch(() => {
   // Already hidden or not available (a test renderer): nothing to hold.
 })

@@ -1,0 +1,4 @@
+import {getBackendHost} from '@/domain/config'
+
+/** The backend's procedure URL. */
+export const rpcUrl = () => `${getBackendHost()}/trpc`
