@@ -7,6 +7,7 @@ import {
   getPartPricingInfo,
   isPartInteractive,
   OverrideType,
+  type PartPricingInfo,
   type PricePrefsSource,
 } from '@/domain/utils'
 import {useRegionStore} from '@/data'
@@ -38,6 +39,15 @@ export type PartCardProps = {
   imageChip?: ReactNode
   noBuyButton?: boolean
   noInteractiveIcon?: boolean
+}
+
+/** Whether a slot's card has its Buy link: a retailer's price above nothing, with a link. */
+export function offersBuy({
+  price,
+  link,
+  overrideType,
+}: Pick<PartPricingInfo, 'price' | 'link' | 'overrideType'>): boolean {
+  return overrideType !== OverrideType.PRICE && price != null && price > 0 && !!link
 }
 
 /** One slot of a build: picture, name, resolved price with its marks, and a Buy link. */
@@ -77,8 +87,7 @@ export function PartCard({
   }
 
   const count = groupedIndexes?.length ?? 0
-  const showBuy =
-    !noBuyButton && overrideType !== OverrideType.PRICE && price != null && price > 0 && !!link
+  const buyLink = !noBuyButton && offersBuy({price, link, overrideType}) ? link : null
 
   return (
     <View testID="part-card" style={styles.card}>
@@ -123,7 +132,7 @@ export function PartCard({
           color={Colors.icon.action}
         />
       </Pressable>
-      {showBuy && (
+      {buyLink != null && (
         <Button
           testID="part-card-buy"
           text="Buy"
@@ -134,7 +143,7 @@ export function PartCard({
           textColor={Colors.text.primary}
           useNativePressable
           full
-          onPress={() => void openExternalUrl(link)}
+          onPress={() => void openExternalUrl(buyLink)}
           style={styles.buy}
         />
       )}

@@ -1,5 +1,7 @@
-import {lazy, Suspense, useRef, useState} from 'react'
+import {lazy, Suspense, useContext, useRef, useState} from 'react'
 import {ScrollView, StyleSheet, View} from 'react-native'
+// The tab navigator's own context: not in the router's public exports.
+import {BottomTabBarHeightContext} from 'expo-router/build/react-navigation/bottom-tabs/utils/BottomTabBarHeightContext'
 
 import {type Build} from '@/domain'
 import {getBuildsListFromLocalStorage, useUser} from '@/data'
@@ -51,6 +53,8 @@ function BuildPageBody({build, showBackButton}: {build: Build; showBackButton?: 
   const [absoluteFillHeight, setAbsoluteFillHeight] = useState(0)
   const partsList = useRef<PartsListHandle>(null)
   const editable = isUserBuild(build, user, getBuildsListFromLocalStorage())
+  // On a tab the tab bar covers the window's bottom; a page of its own has none.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0
 
   return (
     <View testID="build-page" style={styles.page}>
@@ -83,6 +87,7 @@ function BuildPageBody({build, showBackButton}: {build: Build; showBackButton?: 
             build={build}
             editable={editable}
             firstScreenTop={PARTS_LEAST_TOP}
+            firstScreenBottomInset={tabBarHeight}
           />
         </View>
       </ScrollView>

@@ -3,8 +3,13 @@ import {Dimensions, StyleSheet, View} from 'react-native'
 import {router} from 'expo-router'
 
 import {type Build, PART_CATEGORIES, type PartCategory, type PCPart} from '@/domain'
-import {canAddMultipleParts, getGroupedParts, getPartsArray} from '@/domain/utils'
-import {useClientContext, useDeletePartFromBuild, useUser} from '@/data'
+import {
+  canAddMultipleParts,
+  getGroupedParts,
+  getPartPricingInfo,
+  getPartsArray,
+} from '@/domain/utils'
+import {useClientContext, useDeletePartFromBuild, useRegionStore, useUser} from '@/data'
 import {ContextMenu, type ContextMenuPressEvent} from '@/platform/context-menu'
 import {BORDER_RADIUS, BORDER_WIDTH} from '@/ui/theme/layout'
 import {Colors} from '@/ui/theme/colors'
@@ -14,10 +19,10 @@ import {SheetModal} from '@/ui/sheet/sheet-modal'
 import {type SheetModalHandle} from '@/ui/sheet/sheet-types'
 
 import {SponsoredCategoryCard, useActiveCampaign} from '../campaign'
-import {PartCard} from '../components/part-card'
+import {offersBuy, PartCard} from '../components/part-card'
 import {usePartDetailStore} from '../stores/part-detail-store'
 import {CategoryAction, CategoryHeader} from './category-header'
-import {firstRenderCategories} from './first-render'
+import {firstRenderCategories, leastCategoryHeight} from './first-render'
 import {SwipeRow, type SwipeableMethods} from './swipe-row'
 
 export const CUSTOM_PRICE_ROUTE = '/modal-stack/modal_custom_price'
@@ -32,6 +37,8 @@ type Props = {
   ref?: Ref<PartsListHandle>
   /** The least the list can start below the top of the window on its page; 0 when unknown. */
   firstScreenTop?: number
+  /** How much of the window's bottom the page's surroundings cover (a tab bar); 0 when none. */
+  firstScreenBottomInset?: number
 }
 
 type Entry = {part: PCPart; index: number; groupedIndexes?: number[]}
@@ -63,13 +70,20 @@ const SignUpGate = onFirstRender<{onHide: () => void}>(
 )
 
 /** The build's parts by category, in the fixed order; editable rows swipe and long-press. */
-export function PartsList({build, editable, ref, firstScreenTop = 0}: Props) {
+export function PartsList({
+  build,
+  editable,
+  ref,
+  firstScreenTop = 0,
+  firstScreenBottomInset = 0,
+}: Props) {
   const {user} = useUser()
   const {currentBuildId} = useClientContext()
   const {deletePart} = useDeletePartFromBuild()
   const campaign = useActiveCampaign().data
   const sponsored = campaign?.sponsored_category_config
   const setSelectedPart = usePartDetailStore(s => s.setSelectedPart)
+  const region = useRegionStore(s => s.region)
   const [removing, setRemoving] = useState<{part: PCPart; index: number} | null>(null)
   const [generation, setGeneration] = useState(0)
   const swipeables = useRef(new Map<string, SwipeableMethods>())
@@ -99,8 +113,14 @@ export function PartsList({build, editable, ref, firstScreenTop = 0}: Props) {
   const shown = useDeferredValue(
     PART_CATEGORIES.length,
     firstRenderCategories(
-      sections.map(section => section.entries.length),
-      Dimensions.get('window').height,
+      sections.map(section =>
+        leastCategoryHeight(
+          section.entries.map(({part, index}) =>
+            offersBuy(getPartPricingInfo(part, index, build, region)),
+          ),
+        ),
+      ),
+      Dimensions.get('window').height - firstScreenBottomInset,
       firstScreenTop,
     ),
   )
