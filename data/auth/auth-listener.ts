@@ -7,7 +7,9 @@ import {type StoreApi} from 'zustand'
 import {firebaseStore} from '../firebase/firebase-store'
 import {getQueryClient} from '../queries/query-client'
 import {type AppRouter} from '../rpc/contract'
-import {getRpcClient, setAuthTokenGetter} from '../rpc/module-client'
+import {type KeptSignIn, readKeptSignIn} from '../firebase/kept-sign-in'
+import {createTokenClient, getRpcClient, setAuthTokenGetter} from '../rpc/module-client'
+import {type RpcClient} from '../rpc/rpc-client'
 import {
   clearBuildIDs,
   getBuildsListFromLocalStorage,
@@ -47,7 +49,24 @@ export type AuthListenerConfig = {
   rememberCurrentBuild?: (uid: string, buildId: string | null) => void
   /** The cache the listener reads and invalidates; the process-wide one unless a test gives its own. */
   queryClient?: QueryClient
+  /**
+   * The sign-in the identity client keeps and checks at start, with a token still good. The
+   * account's record and remembered current build are asked for at once with that token; the
+   * answers count only when the first event brings that same account.
+   */
+  getKeptSignIn?: () => KeptSignIn | null
 }
+
+/** What a start asked for a kept sign-in before the identity client restored it. */
+type AskedAhead = {
+  uid: string
+  record: Promise<CurrentUserRecord>
+  buildId: string | null
+  build: Promise<BuildAnswer> | null
+}
+
+type CurrentUserRecord = Awaited<ReturnType<RpcClient['auth']['getCurrentUser']['query']>>
+type BuildAnswer = Awaited<ReturnType<RpcClient['builds']['getBuildById']['query']>>
 
 /** The listener's own entry of the current-user record, apart from the hooks' entry. */
 export const LISTENER_CURRENT_USER_KEY = [['auth', 'getCurrentUser']] as const
@@ -111,11 +130,26 @@ export function initializeFirebaseAuthShared(config: AuthListenerConfig): () => 
    * reads, so the build comes beside the rest of the start instead of after the first screen.
    * Gives the entry's hash: this event's own answers are not invalidated at its end.
    */
-  const requestBuild = (buildId: string | null): string[] => {
+  const requestBuild = (
+    buildId: string | null,
+    askedAhead?: Promise<BuildAnswer> | null,
+  ): string[] => {
     if (!buildId) return []
     try {
       const options = screenEntries().builds.getBuildById.queryOptions({buildId})
-      void queryClient.prefetchQuery(options)
+      const ask = options.queryFn!
+      void queryClient.prefetchQuery(
+        askedAhead
+          ? {
+              ...options,
+              queryFn: context =>
+                askedAhead.then(
+                  build => build,
+                  () => ask(context),
+                ),
+            }
+          : options,
+      )
       return [hashKey(options.queryKey)]
     } catch (error) {
       // No client yet: the build tab asks for the build itself.
@@ -124,9 +158,35 @@ export function initializeFirebaseAuthShared(config: AuthListenerConfig): () => 
     }
   }
 
+  /**
+   * A start with a kept sign-in asks for the account's record and its remembered current build
+   * now, with the token the identity client kept, instead of after the client has checked the
+   * sign-in with the identity service. Failures are left to the first event, which asks again.
+   */
+  const askAhead = (): AskedAhead | null => {
+    try {
+      const kept = config.getKeptSignIn?.()
+      if (!kept) return null
+      const client = createTokenClient(kept.token)
+      const buildId = config.getRememberedCurrentBuild?.(kept.uid) ?? null
+      const record = client.auth.getCurrentUser.query()
+      const build = buildId ? client.builds.getBuildById.query({buildId}) : null
+      record.catch(() => {})
+      build?.catch(() => {})
+      return {uid: kept.uid, record, buildId, build}
+    } catch (error) {
+      console.error('Failed to ask ahead for the kept sign-in:', error)
+      return null
+    }
+  }
+  let askedAhead = askAhead()
+
   /** Chooses the current build; gives the hashes of the entries this choice filled. */
   const chooseCurrentBuild = async (user: User | null): Promise<string[]> => {
     const {setCurrentBuildId} = buildStore.getState()
+    // What was asked ahead is this account's only if the first event brings it.
+    const ahead = user && askedAhead?.uid === user.uid ? askedAhead : null
+    askedAhead = null
     if (!user) {
       let choice: string | null = null
       try {
@@ -140,15 +200,16 @@ export function initializeFirebaseAuthShared(config: AuthListenerConfig): () => 
     }
     try {
       // Always read afresh: an entry cached at an earlier sign-in may be another account's.
+      const ask = () => getRpcClient().auth.getCurrentUser.query()
       const asked = queryClient.fetchQuery({
         queryKey: LISTENER_CURRENT_USER_KEY,
-        queryFn: () => getRpcClient().auth.getCurrentUser.query(),
+        queryFn: ahead ? () => ahead.record.then(record => record, ask) : ask,
         staleTime: 0,
       })
       // The build this device last saw as the account's current one goes in the same request:
       // it usually still is, and then it is in as soon as the record is.
       const guess = config.getRememberedCurrentBuild?.(user.uid) ?? null
-      const guessed = requestBuild(guess)
+      const guessed = requestBuild(guess, ahead?.buildId === guess ? ahead.build : null)
       const record = await asked
       const choice = record?.current_build_id || null
       const filled = choice === guess ? guessed : requestBuild(choice)
@@ -238,5 +299,6 @@ export function initializeFirebaseAuth(): void {
     onAutoLogout: presentAutoLogoutModal,
     getRememberedCurrentBuild,
     rememberCurrentBuild,
+    getKeptSignIn: () => readKeptSignIn(firebaseStore.getState().auth),
   })
 }

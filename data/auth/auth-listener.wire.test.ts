@@ -62,7 +62,12 @@ afterEach(() => {
   jest.restoreAllMocks()
 })
 
-function install(overrides: {getToken?: () => Promise<string | null>} = {}) {
+function install(
+  overrides: {
+    getToken?: () => Promise<string | null>
+    getKeptSignIn?: () => {uid: string; token: string} | null
+  } = {},
+) {
   const auth = createTestAuth()
   const stores = createTestStores(auth)
   if (overrides.getToken) stores.authStore.setState({getToken: overrides.getToken})
@@ -87,6 +92,7 @@ function install(overrides: {getToken?: () => Promise<string | null>} = {}) {
       onAutoLogout,
       getRememberedCurrentBuild,
       rememberCurrentBuild,
+      getKeptSignIn: overrides.getKeptSignIn,
     })
   }
   const initialized = () =>
@@ -281,6 +287,60 @@ describe("the build a device last saw as an account's current one", () => {
 
     app.buildStore.getState().setCurrentBuildId(older)
     expect(getRememberedCurrentBuild(user.uid)).toBe(older)
+  })
+})
+
+describe('a kept sign-in', () => {
+  it("has the account's record and remembered build asked with its token before the event", async () => {
+    const {email, buildId} = await userWithCurrentBuild('kept')
+    const kept = {uid: '', token: ''}
+    const app = install({getKeptSignIn: () => kept})
+    const user = await googleSignIn(app.auth, email)
+    Object.assign(kept, {uid: user.uid, token: await user.getIdToken()})
+    rememberCurrentBuild(user.uid, buildId)
+    app.listen()
+    await app.initialized()
+
+    // The event took the answers asked ahead instead of asking again.
+    expect(app.buildStore.getState().currentBuildId).toBe(buildId)
+    const [record, ...more] = callsTo('auth.getCurrentUser')
+    expect(more).toEqual([])
+    expect(record.authorization).toBe(`Bearer ${kept.token}`)
+    expect(callsTo('builds.getBuildById')).toEqual([
+      expect.objectContaining({input: {buildId}, request: record.request}),
+    ])
+    expect(getQueryClient().getQueryData(buildEntryKey(buildId))).toMatchObject({id: buildId})
+  })
+
+  it.each([
+    ["another account's answers", 'other'],
+    ['answers to a token the server refused', 'refused'],
+  ])('%s give way to the asks of the account the event brings', async (_, kind) => {
+    const {email, buildId} = await userWithCurrentBuild(`kept-${kind}`)
+    const other = await userWithCurrentBuild(`kept-${kind}-other`)
+    const otherUser = await googleSignIn(createTestAuth(), other.email)
+    const app = install({
+      getKeptSignIn: () =>
+        kind === 'other'
+          ? {uid: otherUser.uid, token: keptToken}
+          : {uid: user.uid, token: 'not-a-token'},
+    })
+    const user = await googleSignIn(app.auth, email)
+    const keptToken = await otherUser.getIdToken()
+    rememberCurrentBuild(otherUser.uid, other.buildId)
+    app.listen()
+    await app.initialized()
+
+    expect(app.authStore.getState().firebaseUser?.uid).toBe(user.uid)
+    expect(app.buildStore.getState().currentBuildId).toBe(buildId)
+    expect(callsTo('auth.getCurrentUser').map(call => call.authorization)).toEqual([
+      kind === 'other' ? `Bearer ${keptToken}` : 'Bearer not-a-token',
+      `Bearer ${await user.getIdToken()}`,
+    ])
+    expect(getQueryClient().getQueryData(buildEntryKey(buildId))).toMatchObject({id: buildId})
+    if (kind === 'other') {
+      expect(getQueryClient().getQueryData(buildEntryKey(other.buildId))).toBeUndefined()
+    }
   })
 })
 

@@ -21,3 +21,8 @@ export const mmkvAsyncStorage: ReactNativeAsyncStorage = {
 
 /** iOS and Android: the sign-in is kept in the device's encrypted store. */
 export const authPersistence = getReactNativePersistence(mmkvAsyncStorage)
+
+/** One entry of the store the sign-in is kept in, as the identity client wrote it; none if absent. */
+export function readPersistedItem(key: string): string | null {
+  return identityStorage.getString(key) ?? null
+}

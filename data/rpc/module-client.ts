@@ -20,6 +20,17 @@ export function setAuthTokenGetter(getter: AuthTokenGetter | null): void {
   tokenGetter = getter
 }
 
+/**
+ * A client of its own at the module client's URL whose requests carry `token`: for what a start
+ * asks before the identity client has restored its sign-in.
+ */
+export function createTokenClient(token: string): RpcClient {
+  if (rememberedUrl === undefined) {
+    throw new Error('initRpcClient must be called before the RPC client is created')
+  }
+  return createRpcClient(rememberedUrl, () => ({Authorization: `Bearer ${token}`}))
+}
+
 /** The client for code outside screens (identity listener, build sync, push registration). */
 export function getRpcClient(): RpcClient {
   if (moduleClient) return moduleClient
