@@ -5,11 +5,12 @@ import {rpcUrl} from '@/data/rpc/rpc-url'
 import {prefetchActiveCampaign} from '@/workspace/campaign/use-active-campaign'
 
 // What the Build tab's first screen waits for goes out as the app's script runs, before the router
-// renders: the root layout's module is only read during that first render, which keeps the main
-// thread for tens of milliseconds. The requests go in one batch, on a module-level client set up
-// here ahead of the providers (which set up their own on their first mount); the identity listener
-// goes on the same client, so that the identity client restores a sign-in, and a signed-in start
-// asks for the account's record, while the first render runs.
+// renders: the router reads the root layout's module only during its first render, which keeps the
+// main thread for tens of milliseconds. The module-level client is set up here, ahead of the
+// providers (which set up their own on their first mount), and the campaign and a signed-out
+// device's build go out on it in one batch. The identity listener goes on the same client: the
+// identity client restores a kept sign-in while the router renders, and the account's own requests
+// go out beside that batch with the token it kept.
 initRpcClient({url: rpcUrl()})
 prefetchActiveCampaign()
 prefetchStoredCurrentBuild()
