@@ -140,14 +140,7 @@ export function initializeFirebaseAuthShared(config: AuthListenerConfig): () => 
       const ask = options.queryFn!
       void queryClient.prefetchQuery(
         askedAhead
-          ? {
-              ...options,
-              queryFn: context =>
-                askedAhead.then(
-                  build => build,
-                  () => ask(context),
-                ),
-            }
+          ? {...options, queryFn: context => askedAhead.catch(() => ask(context))}
           : options,
       )
       return [hashKey(options.queryKey)]
@@ -203,7 +196,7 @@ export function initializeFirebaseAuthShared(config: AuthListenerConfig): () => 
       const ask = () => getRpcClient().auth.getCurrentUser.query()
       const asked = queryClient.fetchQuery({
         queryKey: LISTENER_CURRENT_USER_KEY,
-        queryFn: ahead ? () => ahead.record.then(record => record, ask) : ask,
+        queryFn: ahead ? () => ahead.record.catch(ask) : ask,
         staleTime: 0,
       })
       // The build this device last saw as the account's current one goes in the same request:

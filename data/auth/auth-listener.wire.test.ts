@@ -337,6 +337,8 @@ describe('a kept sign-in', () => {
       kind === 'other' ? `Bearer ${keptToken}` : 'Bearer not-a-token',
       `Bearer ${await user.getIdToken()}`,
     ])
+    // The build is asked after the record's answer and may still be on its way.
+    await waitUntil(() => getQueryClient().getQueryData(buildEntryKey(buildId)) !== undefined)
     expect(getQueryClient().getQueryData(buildEntryKey(buildId))).toMatchObject({id: buildId})
     if (kind === 'other') {
       expect(getQueryClient().getQueryData(buildEntryKey(other.buildId))).toBeUndefined()

@@ -9,6 +9,13 @@ function buildModuleClient(url: string): RpcClient {
   return createRpcClient(url, () => moduleAuthHeaders(tokenGetter))
 }
 
+function clientUrl(): string {
+  if (rememberedUrl === undefined) {
+    throw new Error('initRpcClient must be called before the RPC client is created')
+  }
+  return rememberedUrl
+}
+
 /** Remembers the URL and builds a new module-level client at once, replacing any earlier one. */
 export function initRpcClient({url}: {url: string}): void {
   rememberedUrl = url
@@ -25,18 +32,11 @@ export function setAuthTokenGetter(getter: AuthTokenGetter | null): void {
  * asks before the identity client has restored its sign-in.
  */
 export function createTokenClient(token: string): RpcClient {
-  if (rememberedUrl === undefined) {
-    throw new Error('initRpcClient must be called before the RPC client is created')
-  }
-  return createRpcClient(rememberedUrl, () => ({Authorization: `Bearer ${token}`}))
+  return createRpcClient(clientUrl(), () => ({Authorization: `Bearer ${token}`}))
 }
 
 /** The client for code outside screens (identity listener, build sync, push registration). */
 export function getRpcClient(): RpcClient {
-  if (moduleClient) return moduleClient
-  if (rememberedUrl === undefined) {
-    throw new Error('initRpcClient must be called before the RPC client is created')
-  }
-  moduleClient = buildModuleClient(rememberedUrl)
+  moduleClient ??= buildModuleClient(clientUrl())
   return moduleClient
 }

@@ -110,8 +110,9 @@ export function PartsList({
           entries: categoryEntries(category, parts as PCPart[], build),
         }))
     : []
-  const shown = useDeferredValue(
-    PART_CATEGORIES.length,
+  // Only the first render's count matters (the deferred value ignores it after), so it is
+  // worked out once.
+  const [firstCount] = useState(() =>
     firstRenderCategories(
       sections.map(section =>
         leastCategoryHeight(
@@ -124,6 +125,7 @@ export function PartsList({
       firstScreenTop,
     ),
   )
+  const shown = useDeferredValue(PART_CATEGORIES.length, firstCount)
 
   if (!build) {
     return (
